@@ -1,0 +1,46 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build settings: read from the environment when the app is built, each optional.
+// Empty means "use the default", decided in src/services/config.ts.
+export const SETTING_NAMES = [
+  'USE_EMULATORS',
+  'DEVELOPER',
+  'INTERACTION_URL_ANDROID',
+  'INTERACTION_URL_IOS',
+  'INTERACTION_URL_WEB',
+  'INTERACTION_URL_DEFAULT',
+  'NOTIFICATIONS_URL_ANDROID',
+  'NOTIFICATIONS_URL_IOS',
+  'NOTIFICATIONS_URL_WEB',
+  'NOTIFICATIONS_URL_DEFAULT',
+  'GOOGLE_CLIENT_ID_IOS',
+  'GOOGLE_CLIENT_ID_ANDROID',
+  'HELP_EMAIL',
+] as const;
+
+export type SettingName = (typeof SETTING_NAMES)[number];
+
+export function readSettings(env: NodeJS.ProcessEnv = process.env): Record<SettingName, string> {
+  return Object.fromEntries(SETTING_NAMES.map((name) => [name, env[name] ?? ''])) as Record<SettingName, string>;
+}
+
+export default ({ config }: Partial<ConfigContext> = {}): ExpoConfig => ({
+  ...config,
+  name: 'Vondrel',
+  slug: 'vondrel',
+  version: '1.0.0',
+  scheme: 'vondrel',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'app.vondrel', buildNumber: '1', usesAppleSignIn: true, supportsTablet: false },
+  android: { package: 'app.vondrel', versionCode: 1 },
+  web: { bundler: 'metro', output: 'single', name: 'Vondrel' },
+  plugins: [
+    'expo-localization',
+    'expo-sqlite',
+    'expo-web-browser',
+    'expo-apple-authentication',
+    ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+  ],
+  extra: { settings: readSettings() },
+});

@@ -1,0 +1,88 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { hashPassword } from './identity';
+
+export type DemoAccount = {
+  uid: string;
+  email: string | null;
+  provider: string;
+  passwordHash?: string;
+  socialKey?: string;
+  /** The user record as the backend keeps it; PATCH merges into it. */
+  profile: Record<string, unknown>;
+};
+
+export type SeedAccount = {
+  uid: string;
+  email: string;
+  password: string;
+  profile?: Record<string, unknown>;
+};
+
+export type Fixtures = {
+  accounts: SeedAccount[];
+  user: Record<string, unknown>;
+  scheduledQuestions: Record<string, unknown>;
+};
+
+export function loadFixtures(dir: string): Fixtures {
+  const read = (name: string) => JSON.parse(readFileSync(join(dir, name), 'utf8'));
+  return {
+    accounts: read('accounts.json'),
+    user: read('user.json'),
+    scheduledQuestions: read('questions-scheduled.json'),
+  };
+}
+
+export type LoggedRequest = { method: string; path: string; uid: string | null; at: string };
+
+/** Everything the demo backend keeps, in memory, for the life of the process. */
+export class DemoState {
+  private accounts = new Map<string, DemoAccount>();
+  readonly resetCodes: { email: string; code: string; used: boolean; sentAt: string }[] = [];
+  readonly requests: LoggedRequest[] = [];
+  /** Records posted by each account, by path. */
+  readonly received = new Map<string, { path: string; body: unknown; at: string }[]>();
+
+  constructor(readonly fixtures: Fixtures) {
+    for (const seed of fixtures.accounts) {
+      this.addAccount({
+        uid: seed.uid,
+        email: seed.email,
+        provider: 'password',
+        passwordHash: hashPassword(seed.password),
+        profile: seed.profile,
+      });
+    }
+  }
+
+  addAccount(account: Omit<DemoAccount, 'profile'> & { profile?: Record<string, unknown> }): DemoAccount {
+    const stored = { ...account, profile: { ...this.fixtures.user, signedUpAt: new Date().toISOString(), ...account.profile } };
+    this.accounts.set(stored.uid, stored);
+    return stored;
+  }
+
+  accountByUid(uid: string): DemoAccount | undefined {
+    return this.accounts.get(uid);
+  }
+
+  accountByEmail(email: string): DemoAccount | undefined {
+    const wanted = email.trim().toLowerCase();
+    return [...this.accounts.values()].find((account) => account.email?.toLowerCase() === wanted);
+  }
+
+  accountBySocialKey(key: string): DemoAccount | undefined {
+    return [...this.accounts.values()].find((account) => account.socialKey === key);
+  }
+
+  deleteAccount(uid: string) {
+    this.accounts.delete(uid);
+  }
+
+  record(uid: string, path: string, body: unknown) {
+    const list = this.received.get(uid) ?? [];
+    list.push({ path, body, at: new Date().toISOString() });
+    this.received.set(uid, list);
+  }
+}

@@ -1,0 +1,28 @@
+/** @type {import('jest').Config} */
+const transformPackages = [
+  // jest-expo's own list
+  '.pnpm', 'react-native', '@react-native', '@react-native-community', 'expo', '@expo', '@expo-google-fonts',
+  'react-navigation', '@react-navigation', 'standard-navigation',
+  // ESM or untranspiled packages
+  '@react-native-async-storage', '@react-native-firebase', '@react-native-google-signin', '@react-native-masked-view',
+  'react-native-markdown-display', 'react-native-svg', 'react-native-view-shot', 'uuid', 'react-redux', 'immer',
+  'firebase', '@firebase', 'jwt-decode',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['./test/jest.setup.ts'],
+  setupFilesAfterEnv: ['./test/jest.after-env.ts'],
+  transform: { '\\.mjs$': 'babel-jest' },
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${transformPackages.map((p) => p.replace(/[.]/g, '\\.')).join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  moduleNameMapper: {
+    // Phone-only platform services run on their local stand-ins in tests.
+    '^@/services/platform/(\\w+)$': '<rootDir>/src/services/platform/$1/memory',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+};

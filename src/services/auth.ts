@@ -1,0 +1,71 @@
+import { jwtDecode } from 'jwt-decode';
+
+import { logUserEngagement } from '@/services/analytics';
+import { config } from '@/services/config';
+import { purgeOutbound, sendOutbound } from '@/services/outbound';
+import { identity } from '@/services/platform/identity';
+import type { Account, AuthStateListener } from '@/services/platform/identity/types';
+
+export type { Account };
+
+/** How the signed-in account signs in: its e-mail address for password accounts. */
+export type AuthProviderLabel = 'Google' | 'Apple' | string | null;
+
+// One last chance for answers given just before a sign-out, without holding the sign-out up.
+const LAST_SEND_TIMEOUT_MS = 3000;
+
+/** Starts the identity service and subscribes the listener; returns the unsubscribe. */
+export function initAuth(listener: AuthStateListener): () => void {
+  if (config.useEmulators) identity.useEmulator('http://localhost:9099');
+  return identity.onAuthStateChanged(listener);
+}
+
+export async function logout(): Promise<void> {
+  await withTimeout(sendOutbound().catch(() => {}), LAST_SEND_TIMEOUT_MS);
+  await purgeOutbound();
+  void logUserEngagement('logout').catch(() => {});
+  await identity.signOut();
+}
+
+/** Deletes the account; the unsent records go only once the deletion has succeeded. */
+export async function deleteAccount(): Promise<void> {
+  void logUserEngagement('deleteAccount').catch(() => {});
+  await identity.deleteAccount();
+  await purgeOutbound();
+}
+
+export async function findAuthProvider(): Promise<AuthProviderLabel> {
+  const account = identity.currentAccount();
+  if (!account) return null;
+  await identity.reload();
+  const token = await identity.getIdToken();
+  const provider = token ? readSignInProvider(token) : undefined;
+  if (provider === 'google.com') return 'Google';
+  if (provider === 'apple.com') return 'Apple';
+  return identity.currentAccount()?.email ?? account.email;
+}
+
+function readSignInProvider(token: string): string | undefined {
+  try {
+    return jwtDecode<{ firebase?: { sign_in_provider?: string } }>(token).firebase?.sign_in_provider;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The signed-in account's uid, or undefined when signed out. */
+export function firebaseId(): string | undefined {
+  return identity.currentAccount()?.uid;
+}
+
+/** The identity service's "auth/..." code of an error, or "". */
+export function authErrorCode(error: unknown): string {
+  const code = (error as { code?: unknown } | null | undefined)?.code;
+  return typeof code === 'string' ? code : '';
+}
+
+function withTimeout(task: Promise<void>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<void>((resolve) => (timer = setTimeout(resolve, ms)));
+  return Promise.race([task, timeout]).finally(() => clearTimeout(timer));
+}

@@ -1,0 +1,23 @@
+import { TurboModuleRegistry } from 'react-native';
+
+import { GoogleSignin as fallback } from './memory';
+import type { GoogleSigninModule } from './types';
+
+function load(): GoogleSigninModule {
+  // The package throws at import when the native module is missing (Expo Go, some simulators).
+  if (!TurboModuleRegistry.get('RNGoogleSignin')) return fallback;
+  const { GoogleSignin } = require('@react-native-google-signin/google-signin') as typeof import('@react-native-google-signin/google-signin');
+  return {
+    configure: (clientId) => GoogleSignin.configure({ webClientId: clientId }),
+    signIn: async () => {
+      await GoogleSignin.hasPlayServices();
+      const response = await GoogleSignin.signIn();
+      if (response.type !== 'success' || !response.data.idToken) {
+        throw Object.assign(new Error('Google sign-in cancelled'), { code: 'cancelled' });
+      }
+      return response.data.idToken;
+    },
+  };
+}
+
+export const GoogleSignin = load();
