@@ -4,4 +4,15 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', '.expo/*', 'node_modules/*'] },
+  {
+    rules: {
+      // i18next's default export is the configured instance, not a namespace.
+      'import/no-named-as-default-member': 'off',
+    },
+  },
+  {
+    // Jest module factories must require lazily.
+    files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'jest.config.js', 'metro.config.js', 'babel.config.js'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);
