@@ -6,6 +6,7 @@ import type { GoogleSigninModule } from './types';
 function load(): GoogleSigninModule {
   // The package throws at import when the native module is missing (Expo Go, some simulators).
   if (!TurboModuleRegistry.get('RNGoogleSignin')) return fallback;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { GoogleSignin } = require('@react-native-google-signin/google-signin') as typeof import('@react-native-google-signin/google-signin');
   return {
     configure: (clientId) => GoogleSignin.configure({ webClientId: clientId }),
