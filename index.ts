@@ -1,0 +1,23 @@
+// The URL standard's classes first: the toolkit's own URL lacks parts of it.
+import 'react-native-url-polyfill/auto';
+import 'react-native-gesture-handler';
+import '@/i18n/i18n';
+
+import * as SplashScreen from 'expo-splash-screen';
+import { AppRegistry, Platform } from 'react-native';
+
+import { App } from '@/app/App';
+import { enableAndroidFontFix } from '@/app/enableAndroidFontFix';
+import { setNumberLocale } from '@/app/numberFormat';
+import { config } from '@/services/config';
+import { GoogleSignin } from '@/services/platform/googleSignin';
+
+void SplashScreen.preventAutoHideAsync().catch(() => {});
+enableAndroidFontFix();
+GoogleSignin.configure(config.googleClientId);
+setNumberLocale('en-GB');
+AppRegistry.registerComponent('Vondrel', () => App);
+
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication('Vondrel', { rootTag: document.getElementById('root') });
+}

@@ -1,0 +1,48 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { analytics } from '@/services/platform/analytics';
+import type { RecordingAnalytics } from '@/services/platform/analytics/memory';
+import { identity } from '@/services/platform/identity';
+import type { MemoryIdentity } from '@/services/platform/identity/memory';
+
+import { App } from './App';
+
+const accounts = identity as MemoryIdentity;
+const recorder = analytics as RecordingAnalytics;
+
+beforeEach(() => {
+  accounts.clear();
+  recorder.clear();
+});
+
+describe('App', () => {
+  it('draws nothing until the first sign-in state arrives', async () => {
+    render(<App />);
+    expect(screen.toJSON()).toBeNull();
+    expect(await screen.findByTestId('placeholder-Guest')).toBeOnTheScreen();
+  });
+
+  it('starts signed out on the guest flow, and a sign-in does not move it', async () => {
+    render(<App />);
+    expect(await screen.findByTestId('placeholder-Guest')).toBeOnTheScreen();
+    await act(() => accounts.createAccountWithEmail('new@example.org', 'secret123'));
+    expect(screen.getByTestId('placeholder-Guest')).toBeOnTheScreen();
+    expect(screen.queryByTestId('placeholder-Loading')).toBeNull();
+  });
+
+  it('starts signed in on the loading route and sets the analytics user', async () => {
+    const { uid } = accounts.seedSignedIn();
+    render(<App />);
+    expect(await screen.findByTestId('placeholder-Loading')).toBeOnTheScreen();
+    expect(recorder.recorded).toContainEqual({ kind: 'user_id', uid });
+  });
+
+  it('keeps its first route after a sign-out', async () => {
+    accounts.seedSignedIn();
+    render(<App />);
+    await screen.findByTestId('placeholder-Loading');
+    await act(() => accounts.signOut());
+    expect(screen.getByTestId('placeholder-Loading')).toBeOnTheScreen();
+    expect(recorder.recorded.filter((entry) => entry.kind === 'user_id')).toHaveLength(1);
+  });
+});

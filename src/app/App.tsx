@@ -1,0 +1,51 @@
+import { useEffect, useMemo, useState } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { setLanguage } from '@/i18n/i18n';
+import { setAnalyticsUser } from '@/services/analytics';
+import { initAuth } from '@/services/auth';
+import { store } from '@/services/store';
+
+import { Navigation } from './Navigation';
+import { RootStack } from './RootStack';
+import { ShowResultsContext } from './ShowResultsContext';
+
+type FirstRoute = 'Loading' | 'Guest';
+
+export function App() {
+  // Chosen once, from the first sign-in state; later changes never move the app by themselves.
+  const [firstRoute, setFirstRoute] = useState<FirstRoute | null>(null);
+  const [showResults, setShowResults] = useState(false);
+  const showResultsValue = useMemo(() => ({ showResults, setShowResults }), [showResults]);
+
+  useEffect(() => {
+    setLanguage();
+  }, []);
+
+  useEffect(
+    () =>
+      initAuth((account) => {
+        if (account?.uid) void setAnalyticsUser(account.uid).catch(() => {});
+        setFirstRoute((current) => current ?? (account ? 'Loading' : 'Guest'));
+      }),
+    [],
+  );
+
+  if (!firstRoute) return null; // the native splash screen stays up meanwhile
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <ShowResultsContext.Provider value={showResultsValue}>
+            <Navigation>
+              <RootStack initialRouteName={firstRoute} />
+            </Navigation>
+          </ShowResultsContext.Provider>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

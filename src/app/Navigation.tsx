@@ -1,0 +1,37 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { type ReactNode, useRef } from 'react';
+
+import { logScreenView } from '@/services/analytics';
+import { NAVIGATION_THEME } from '@/ui/navigationTheme';
+
+type NavigationProps = { children: ReactNode };
+
+/** The navigation container: logs a screen view whenever the focused innermost route changes name. */
+export function Navigation({ children }: NavigationProps) {
+  const navigation = useNavigationContainerRef();
+  const lastRouteName = useRef<string | undefined>(undefined);
+
+  function handleReady() {
+    lastRouteName.current = navigation.getCurrentRoute()?.name; // the first screen is not logged
+  }
+
+  function handleStateChange() {
+    const name = navigation.getCurrentRoute()?.name;
+    if (!name) return;
+    if (name !== lastRouteName.current) void logScreenView(name).catch(() => {});
+    lastRouteName.current = name;
+  }
+
+  return (
+    <NavigationContainer
+      ref={navigation}
+      theme={NAVIGATION_THEME}
+      // A route name that the current navigator lacks may also be found in the navigators mounted inside it.
+      navigationInChildEnabled
+      onReady={handleReady}
+      onStateChange={handleStateChange}
+    >
+      {children}
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,22 @@
+import { useRoute } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+/** Stands in for a flow that is not built yet; shows its route name. */
+export function PlaceholderScreen() {
+  const route = useRoute();
+  useEffect(() => {
+    void SplashScreen.hideAsync().catch(() => {});
+  }, []);
+  return (
+    <View style={styles.page} testID={`placeholder-${route.name}`}>
+      <Text style={styles.name}>{route.name}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  name: { fontSize: 20 },
+});

@@ -1,0 +1,35 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { createAppStack } from './navigation/createAppStack';
+import type { RootRouteName, RootStackParamList } from './navigation/RootStackParamList';
+import { transitionOptions } from './navigation/TransitionParams';
+
+const Stack = createAppStack<RootStackParamList>();
+
+type RootStackProps = {
+  initialRouteName: Extract<RootRouteName, 'Loading' | 'Guest'>;
+};
+
+/** Every flow of the app is one route of this stack. */
+export function RootStack({ initialRouteName }: RootStackProps) {
+  return (
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={({ route }) => ({ cardShadowEnabled: false, ...transitionOptions(route.params) })}
+    >
+      <Stack.Group screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Loading" component={PlaceholderScreen} initialParams={{ cut: true }} />
+        <Stack.Screen name="User" component={PlaceholderScreen} />
+        <Stack.Screen name="Guest" component={PlaceholderScreen} />
+        <Stack.Screen name="Onboarding" component={PlaceholderScreen} />
+        <Stack.Screen name="ScheduledQuestions" component={PlaceholderScreen} />
+        <Stack.Screen name="ExtraQuestions" component={PlaceholderScreen} />
+      </Stack.Group>
+      <Stack.Group
+        screenOptions={{ headerShown: true, title: '', headerBackTitle: 'Back', headerShadowVisible: false }}
+      >
+        <Stack.Screen name="Country" component={PlaceholderScreen} />
+        <Stack.Screen name="Institutions" component={PlaceholderScreen} />
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,24 @@
+import type { TransitionParams } from './TransitionParams';
+
+export type PickerParams = TransitionParams & Record<string, unknown>;
+
+export type RootStackParamList = {
+  Loading: TransitionParams | undefined;
+  User: TransitionParams | undefined;
+  Guest: TransitionParams | undefined;
+  Onboarding: TransitionParams | undefined;
+  ScheduledQuestions: TransitionParams | undefined;
+  ExtraQuestions: TransitionParams | undefined;
+  Country: PickerParams | undefined;
+  Institutions: PickerParams | undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

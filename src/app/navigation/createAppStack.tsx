@@ -1,0 +1,30 @@
+import type { NavigationAction, NavigationState, ParamListBase, Router } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentProps } from 'react';
+
+/**
+ * Navigating to a route already in the stack returns to it with the new parameters,
+ * instead of pushing a second copy (the navigation kit's default since version 7).
+ */
+export function returnToExistingRoute<State extends NavigationState, Action extends NavigationAction>(
+  original: Router<State, Action>,
+): Partial<Router<State, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      const returning =
+        action.type === 'NAVIGATE' && typeof action.payload === 'object' && action.payload !== null
+          ? ({ ...action, payload: { ...action.payload, pop: true } } as Action)
+          : action;
+      return original.getStateForAction(state, returning, options);
+    },
+  };
+}
+
+/** A stack navigator with the app's navigation rules; every stack of the app is made with it. */
+export function createAppStack<ParamList extends ParamListBase>() {
+  const Stack = createStackNavigator<ParamList>();
+  function Navigator(props: ComponentProps<typeof Stack.Navigator>) {
+    return <Stack.Navigator UNSTABLE_router={returnToExistingRoute} {...props} />;
+  }
+  return { ...Stack, Navigator };
+}
