@@ -1,0 +1,97 @@
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import type { DemoState } from '../demo/state';
+
+export type Session = { uid: string; email: string | null; idToken: string; refreshToken: string };
+
+export type E2EContext = {
+  appUrl: string;
+  demoUrl: string;
+  demo: { app: FastifyInstance; state: DemoState };
+  /** A page in a fresh browser context; any page error or console error fails the test. */
+  newPage(options?: PageOptions): Promise<Page>;
+  /** Signs in at the demo backend's identity service, as the app would. */
+  signIn(email: string, password: string): Promise<Session>;
+};
+
+export type PageOptions = {
+  /** Stored before the app loads, so that the page starts signed in. */
+  session?: Session;
+  /** Console errors that the test expects (a backend that is down, say). */
+  allowConsoleErrors?: RegExp[];
+};
+
+export type E2ETest = { name: string; run(context: E2EContext): Promise<void> };
+
+export const SESSION_KEY = 'vondrel.identity.session';
+
+/** Exports the web build pointed at the given backend. */
+export async function exportWeb(root: string, outDir: string, backendUrl: string): Promise<void> {
+  const expo = join(root, 'node_modules', '.bin', 'expo');
+  if (!existsSync(expo)) throw new Error('expo is not installed: run npm ci first');
+  await new Promise<void>((resolve, reject) => {
+    const child = spawn(expo, ['export', '--platform', 'web', '--output-dir', outDir], {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        INTERACTION_URL_WEB: backendUrl,
+        NOTIFICATIONS_URL_WEB: backendUrl,
+      },
+    });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', reject);
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`web export failed:\n${output}`))));
+  });
+}
+
+/** Tracks the pages of one test and what went wrong in them. */
+export class PageTracker {
+  private contexts: BrowserContext[] = [];
+  readonly errors: string[] = [];
+
+  constructor(
+    private browser: Browser,
+    private appUrl: string,
+  ) {}
+
+  async newPage({ session, allowConsoleErrors = [] }: PageOptions = {}): Promise<Page> {
+    const context = await this.browser.newContext({ viewport: { width: 390, height: 800 } });
+    this.contexts.push(context);
+    // Nothing leaves the machine: only the app and the demo backend answer.
+    await context.route(
+      (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
+      (route) => route.abort(),
+    );
+    if (session) {
+      await context.addInitScript(
+        ([key, value]) => {
+          if (!window.localStorage.getItem(key)) window.localStorage.setItem(key, value);
+        },
+        [SESSION_KEY, JSON.stringify(session)] as const,
+      );
+    }
+    const page = await context.newPage();
+    page.on('pageerror', (error) => this.errors.push(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      const text = message.text();
+      if (!allowConsoleErrors.some((pattern) => pattern.test(text))) this.errors.push(`console error: ${text}`);
+    });
+    await page.goto(this.appUrl);
+    return page;
+  }
+
+  async close() {
+    await Promise.all(this.contexts.map((context) => context.close()));
+  }
+}

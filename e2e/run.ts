@@ -1,0 +1,79 @@
+// Runs the browser tests: the demo backend and the web build on free local ports, driven in Chromium.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { buildDemoServer } from '../demo/server';
+import { chromiumPath } from './chromiumPath';
+import { foundationTests } from './foundation.e2e';
+import { type E2EContext, exportWeb, PageTracker, type Session } from './harness';
+import { portOf, serveStatic } from './staticServer';
+
+const ALL_TESTS = [...foundationTests];
+
+async function main() {
+  const only = process.argv[2];
+  const tests = only ? ALL_TESTS.filter((test) => test.name.includes(only)) : ALL_TESTS;
+  const executablePath = chromiumPath();
+  const root = resolve(__dirname, '..');
+
+  const demo = await buildDemoServer();
+  await demo.app.listen({ host: '127.0.0.1', port: 0 });
+  const demoUrl = `http://127.0.0.1:${portOf(demo.app.server)}`;
+
+  const outDir = mkdtempSync(join(tmpdir(), 'vondrel-web-'));
+  const started = Date.now();
+  await exportWeb(root, outDir, demoUrl);
+  console.log(`# web build exported in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  const web = await serveStatic(outDir);
+  const appUrl = `http://127.0.0.1:${portOf(web)}/`;
+
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
+      '--disable-component-update', '--disable-sync'],
+  });
+
+  async function signIn(email: string, password: string): Promise<Session> {
+    const response = await fetch(`${demoUrl}/identity/signInWithPassword`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, password }),
+    });
+    if (!response.ok) throw new Error(`demo sign-in failed: ${response.status}`);
+    return (await response.json()) as Session;
+  }
+
+  let passed = 0;
+  let failed = 0;
+  for (const test of tests) {
+    const tracker = new PageTracker(browser, appUrl);
+    const context: E2EContext = { appUrl, demoUrl, demo, signIn, newPage: (options) => tracker.newPage(options) };
+    try {
+      await test.run(context);
+      if (tracker.errors.length) throw new Error(tracker.errors.join('\n'));
+      passed++;
+      console.log(`ok - ${test.name}`);
+    } catch (error) {
+      failed++;
+      console.log(`not ok - ${test.name}\n  ${String(error instanceof Error ? error.message : error).replace(/\n/g, '\n  ')}`);
+    } finally {
+      await tracker.close();
+    }
+  }
+
+  await browser.close();
+  web.close();
+  await demo.app.close();
+  rmSync(outDir, { recursive: true, force: true });
+  console.log(`browser: ${passed} passed, ${failed} failed`);
+  process.exit(failed ? 1 : 0);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  console.log('browser: 0 passed, 1 failed');
+  process.exit(1);
+});

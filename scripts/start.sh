@@ -1,0 +1,18 @@
+#!/usr/bin/env bash
+# Runs the demo backend and the web app on this machine; no account or network needed.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+DEMO_PORT=${DEMO_PORT:-4010}
+WEB_PORT=${WEB_PORT:-8081}
+export INTERACTION_URL_WEB=${INTERACTION_URL_WEB:-http://127.0.0.1:$DEMO_PORT}
+export NOTIFICATIONS_URL_WEB=${NOTIFICATIONS_URL_WEB:-http://127.0.0.1:$DEMO_PORT}
+
+DEMO_PORT=$DEMO_PORT npx tsx demo/main.ts &
+demo=$!
+trap 'kill $demo 2>/dev/null' EXIT
+
+echo
+echo "  Vondrel runs at http://localhost:$WEB_PORT  (demo sign-in: teacher@vondrel.test / vondrel123)"
+echo
+EXPO_OFFLINE=1 CI=1 npx expo start --web --host localhost --port "$WEB_PORT"
