@@ -21,7 +21,7 @@ function Page({ go }: { go: [string, object?][] }) {
         <Button
           key={name + JSON.stringify(params)}
           title={`to ${name}${params ? ` ${JSON.stringify(params)}` : ''}`}
-          onPress={() => navigation.navigate(name as never, params as never)}
+          onPress={() => (navigation.navigate as (name: string, params?: object) => void)(name, params)}
         />
       ))}
     </View>

@@ -1,0 +1,189 @@
+import {
+  type CollectionQuery,
+  type DocumentData,
+  type DocumentSnapshot,
+  type DocumentStore,
+  isFieldTransform,
+  type Unsubscribe,
+} from './types';
+
+type Listener = () => void;
+
+function segments(path: string): string[] {
+  const parts = path.split('/');
+  if (parts.some((part) => part === '' || part === 'undefined' || part === 'null')) {
+    throw new Error(`invalid document path "${path}"`);
+  }
+  return parts;
+}
+
+function checkDocumentPath(path: string) {
+  if (segments(path).length % 2 !== 0) throw new Error(`"${path}" is not a document path`);
+}
+
+function checkCollectionPath(path: string) {
+  if (segments(path).length % 2 !== 1) throw new Error(`"${path}" is not a collection path`);
+}
+
+function applyWrite(current: DocumentData | undefined, data: DocumentData, merge: boolean): DocumentData {
+  const next: DocumentData = merge ? { ...current } : {};
+  for (const [key, value] of Object.entries(data)) {
+    if (!isFieldTransform(value)) {
+      next[key] = value;
+    } else if (value.transform === 'increment') {
+      const before = merge ? current?.[key] : undefined;
+      next[key] = (typeof before === 'number' ? before : 0) + value.by;
+    } else {
+      const before = merge && Array.isArray(current?.[key]) ? (current[key] as unknown[]) : [];
+      next[key] = [...before, ...value.values.filter((item) => !before.some((have) => equal(have, item)))];
+    }
+  }
+  return next;
+}
+
+function equal(a: unknown, b: unknown): boolean {
+  return JSON.stringify(a) === JSON.stringify(b);
+}
+
+function compare(a: unknown, b: unknown): number {
+  if (typeof a === 'number' && typeof b === 'number') return a - b;
+  return String(a ?? '').localeCompare(String(b ?? ''));
+}
+
+/** The document store in memory, optionally kept in browser storage; every write is reported at once. */
+export class MemoryDocuments implements DocumentStore {
+  private documents = new Map<string, DocumentData>();
+  private listeners = new Set<Listener>();
+  private nextId = 1;
+  private failures: string[] = [];
+  emulator: { host: string; port: number } | null = null;
+
+  constructor(private storage?: { load(): Record<string, DocumentData>; save(all: Record<string, DocumentData>): void }) {
+    if (storage) this.documents = new Map(Object.entries(storage.load()));
+  }
+
+  async setDocument(path: string, data: DocumentData, options: { merge?: boolean } = {}): Promise<void> {
+    checkDocumentPath(path);
+    this.failIfAsked();
+    this.documents.set(path, applyWrite(this.documents.get(path), data, options.merge === true));
+    this.changed();
+  }
+
+  async addDocument(collectionPath: string, data: DocumentData): Promise<string> {
+    checkCollectionPath(collectionPath);
+    const id = `doc${Date.now().toString(36)}${this.nextId++}`;
+    await this.setDocument(`${collectionPath}/${id}`, data);
+    return id;
+  }
+
+  async deleteDocument(path: string): Promise<void> {
+    checkDocumentPath(path);
+    this.failIfAsked();
+    this.documents.delete(path);
+    this.changed();
+  }
+
+  async getDocument(path: string): Promise<DocumentSnapshot> {
+    checkDocumentPath(path);
+    this.failIfAsked();
+    return this.snapshot(path);
+  }
+
+  onDocument(path: string, onNext: (snapshot: DocumentSnapshot) => void, onError?: (error: Error) => void): Unsubscribe {
+    return this.listen(() => {
+      checkDocumentPath(path);
+      return this.snapshot(path);
+    }, onNext, onError);
+  }
+
+  async getDocuments(collectionPath: string, query: CollectionQuery = {}): Promise<DocumentSnapshot[]> {
+    this.failIfAsked();
+    return this.query(collectionPath, query);
+  }
+
+  onDocuments(
+    collectionPath: string,
+    query: CollectionQuery,
+    onNext: (snapshots: DocumentSnapshot[]) => void,
+    onError?: (error: Error) => void,
+  ): Unsubscribe {
+    return this.listen(() => this.query(collectionPath, query), onNext, onError);
+  }
+
+  useEmulator(host: string, port: number): void {
+    this.emulator = { host, port };
+  }
+
+  // Test controls.
+
+  /** The next read, write or listener fails with this message. */
+  failNext(message: string): void {
+    this.failures.push(message);
+  }
+
+  clear(): void {
+    this.documents.clear();
+    this.failures = [];
+    this.changed();
+  }
+
+  private listen<T>(read: () => T, onNext: (value: T) => void, onError?: (error: Error) => void): Unsubscribe {
+    let open = true;
+    let last: string | undefined;
+    const deliver = () => {
+      if (!open) return;
+      const value = read();
+      const text = JSON.stringify(value);
+      if (text === last) return; // like the real store, no snapshot without a change
+      last = text;
+      onNext(value);
+    };
+    const listener = () => deliver();
+    queueMicrotask(() => {
+      if (!open) return;
+      try {
+        this.failIfAsked();
+        this.listeners.add(listener);
+        deliver();
+      } catch (error) {
+        open = false;
+        onError?.(error instanceof Error ? error : new Error(String(error)));
+      }
+    });
+    return () => {
+      open = false;
+      this.listeners.delete(listener);
+    };
+  }
+
+  private snapshot(path: string): DocumentSnapshot {
+    const data = this.documents.get(path);
+    return { id: path.split('/').at(-1) ?? '', exists: data !== undefined, data: data && { ...data } };
+  }
+
+  private query(collectionPath: string, { where = [], orderBy, limit }: CollectionQuery): DocumentSnapshot[] {
+    checkCollectionPath(collectionPath);
+    const depth = collectionPath.split('/').length + 1;
+    let found = [...this.documents.keys()]
+      .filter((path) => path.startsWith(`${collectionPath}/`) && path.split('/').length === depth)
+      .map((path) => this.snapshot(path))
+      .filter((snapshot) => where.every(({ field, equals }) => equal(snapshot.data?.[field], equals)));
+    if (orderBy) {
+      const sign = orderBy.direction === 'desc' ? -1 : 1;
+      found = found.sort((a, b) => sign * compare(a.data?.[orderBy.field], b.data?.[orderBy.field]));
+    }
+    return limit === undefined ? found : found.slice(0, limit);
+  }
+
+  private changed() {
+    this.storage?.save(Object.fromEntries(this.documents));
+    this.listeners.forEach((listener) => listener());
+  }
+
+  private failIfAsked() {
+    const message = this.failures.shift();
+    if (message) throw new Error(message);
+  }
+}
+
+export const documents = new MemoryDocuments();
