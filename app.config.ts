@@ -16,6 +16,8 @@ export const SETTING_NAMES = [
   'GOOGLE_CLIENT_ID_IOS',
   'GOOGLE_CLIENT_ID_ANDROID',
   'HELP_EMAIL',
+  'MAIN_SITE_HOST',
+  'WEB_DOMAIN',
 ] as const;
 
 export type SettingName = (typeof SETTING_NAMES)[number];

@@ -28,6 +28,8 @@ const DEMO_BACKEND = 'http://127.0.0.1:4010';
 const defaultInteractionUrl = Platform.OS === 'web' ? DEMO_BACKEND : 'https://api.vondrel.app';
 const defaultNotificationsUrl = Platform.OS === 'web' ? DEMO_BACKEND : 'https://notifications.vondrel.app';
 
+const mainSiteHost = setting('MAIN_SITE_HOST', 'vondrel.app');
+
 export const config = {
   /** Backend base URL, without a trailing slash. */
   interactionUrl: perPlatform('INTERACTION_URL', defaultInteractionUrl),
@@ -41,5 +43,9 @@ export const config = {
     default: '',
   }),
   helpEmail: setting('HELP_EMAIL', 'help@vondrel.app'),
+  /** Host of the maker's web site, which the in-app links point to. */
+  mainSiteHost,
+  /** The product's web domain as named in shared texts; the site's host unless set. */
+  webDomain: setting('WEB_DOMAIN', mainSiteHost),
   appVersion: Constants.expoConfig?.version ?? '0.0.0',
 } as const;

@@ -1,6 +1,12 @@
-// The Flemish table. Missing keys show English, not Dutch.
+import type { PartialTranslationTable } from './en';
+
+// The Flemish table; a few texts until its full translation lands.
+// Missing keys show English, not Dutch.
 export const nlBE = {
-  common: {
-    loading: 'Aan het laden…',
+  misc: {
+    appName: 'Vondrel VL',
   },
-};
+  settings: {
+    logout: 'Afmelden',
+  },
+} satisfies PartialTranslationTable;
