@@ -1,4 +1,5 @@
 import { jwtDecode } from 'jwt-decode';
+import { useSyncExternalStore } from 'react';
 
 import { logUserEngagement } from '@/services/analytics';
 import { config } from '@/services/config';
@@ -56,6 +57,14 @@ function readSignInProvider(token: string): string | undefined {
 /** The signed-in account's uid, or undefined when signed out. */
 export function firebaseId(): string | undefined {
   return identity.currentAccount()?.uid;
+}
+
+const subscribeToAccount = (onChange: () => void) => identity.onAuthStateChanged(onChange);
+const currentUid = () => identity.currentAccount()?.uid;
+
+/** The signed-in account's uid, updated on every sign-in and sign-out. */
+export function useFirebaseId(): string | undefined {
+  return useSyncExternalStore(subscribeToAccount, currentUid);
 }
 
 /** The identity service's "auth/..." code of an error, or "". */

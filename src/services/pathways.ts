@@ -1,0 +1,34 @@
+/** A pathway target of a question: shown only when some answer was (or was not) chosen. */
+export type PathwayTarget = {
+  type: string;
+  operator: string;
+  pathwayAnswerIds: (number | string)[];
+};
+
+type AnswerId = number | string;
+
+/** "is" holds when one of the known ids is among the target's ids; any other operator when none is. */
+export function resolvePathwayTarget(operator: string, pathwayAnswerIds: readonly AnswerId[], knownIds: readonly AnswerId[]): boolean {
+  const hit = knownIds.some((id) => pathwayAnswerIds.includes(id));
+  return operator === 'is' ? hit : !hit;
+}
+
+type WithTargets = { targets?: unknown };
+
+function pathwayTargets(question: WithTargets): PathwayTarget[] {
+  if (!Array.isArray(question.targets)) return [];
+  return question.targets.filter(
+    (target): target is PathwayTarget =>
+      typeof target === 'object' && target !== null && (target as { type?: unknown }).type === 'pathway',
+  );
+}
+
+/** The questions whose pathway targets all hold for the known answer ids, in their order. */
+export function filterQuestions<Q extends WithTargets>(questions: readonly Q[], knownIds: readonly AnswerId[] | null | undefined): Q[] {
+  const known = knownIds ?? [];
+  return questions.filter((question) =>
+    pathwayTargets(question).every((target) =>
+      resolvePathwayTarget(target.operator, Array.isArray(target.pathwayAnswerIds) ? target.pathwayAnswerIds : [], known),
+    ),
+  );
+}
