@@ -5,7 +5,11 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { identityRoutes } from './identity';
 import { userRoutes } from './routes/user';
+import { contentRoutes } from './routes/content';
+import { directoryRoutes } from './routes/directory';
+import { eventRoutes } from './routes/events';
 import { questionRoutes } from './routes/questions';
+import { recordRoutes, registrationRoutes } from './routes/records';
 import { DemoState, loadFixtures } from './state';
 
 export type DemoOptions = {
@@ -56,12 +60,18 @@ export async function buildDemoServer(options: DemoOptions = {}): Promise<{ app:
     });
     userRoutes(api, state);
     questionRoutes(api, state);
+    contentRoutes(api, state);
+    directoryRoutes(api, state);
+    eventRoutes(api, state);
+    recordRoutes(api, state);
+    registrationRoutes(api, state);
   });
 
   // Read-only views for tests and benchmarks.
   app.get('/__demo/requests', async () => state.requests);
   app.get('/__demo/reset-codes', async () => state.resetCodes.map(({ email, code, used }) => ({ email, code, used })));
   app.get('/__demo/received', async () => Object.fromEntries(state.received));
+  app.get('/__demo/registrations', async () => Object.fromEntries(state.registrations));
   app.get('/__demo/health', async () => ({ ok: true }));
 
   return { app, state };

@@ -20,10 +20,40 @@ export type SeedAccount = {
   profile?: Record<string, unknown>;
 };
 
+type Json = Record<string, unknown>;
+
+/** An event as seeded: its times are offsets from the start of the serving day. */
+export type SeedEvent = Json & {
+  id: number;
+  name: string;
+  startsAtOffsetDays: number;
+  startHour: number;
+  durationHours: number;
+  locationType: string;
+  labels: string[];
+  labelIds: number[];
+  addedDaysAgo: number;
+  afterSchool: boolean;
+  minCost?: number;
+  providerName: string;
+  description: string;
+};
+
 export type Fixtures = {
   accounts: SeedAccount[];
-  user: Record<string, unknown>;
-  scheduledQuestions: Record<string, unknown>;
+  user: Json;
+  scheduledQuestions: Json;
+  extraQuestions: Json;
+  signupQuestions: Json[];
+  results: Json[];
+  tips: Json[];
+  vouchers: Json[];
+  campaigns: Json[];
+  countries: Json[];
+  institutions: (Json & { countryCode: string; name: string })[];
+  events: SeedEvent[];
+  eventFilters: Json;
+  savedEvents: number[];
 };
 
 export function loadFixtures(dir: string): Fixtures {
@@ -32,6 +62,17 @@ export function loadFixtures(dir: string): Fixtures {
     accounts: read('accounts.json'),
     user: read('user.json'),
     scheduledQuestions: read('questions-scheduled.json'),
+    extraQuestions: read('questions-extra.json'),
+    signupQuestions: read('questions-signup.json'),
+    results: read('results.json'),
+    tips: read('tips.json'),
+    vouchers: read('vouchers.json'),
+    campaigns: read('campaigns.json'),
+    countries: read('countries.json'),
+    institutions: read('institutions.json'),
+    events: read('events.json'),
+    eventFilters: read('event-filters.json'),
+    savedEvents: read('saved-events.json'),
   };
 }
 
@@ -42,6 +83,8 @@ export class DemoState {
   private accounts = new Map<string, DemoAccount>();
   readonly resetCodes: { email: string; code: string; used: boolean; sentAt: string }[] = [];
   readonly requests: LoggedRequest[] = [];
+  /** Device registrations of the notifications service, by account. */
+  readonly registrations = new Map<string, { token: string; version: string; os: string }>();
   /** Records posted by each account, by path. */
   readonly received = new Map<string, { path: string; body: unknown; at: string }[]>();
 

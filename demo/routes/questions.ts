@@ -16,4 +16,8 @@ export function questionRoutes(app: FastifyInstance, state: DemoState) {
       onboarding: profile.onboarding === true,
     };
   });
+
+  app.get('/questions/extra', async () => ({ startAt: startOfToday(), ...state.fixtures.extraQuestions }));
+
+  app.get('/questions/signup', async () => state.fixtures.signupQuestions);
 }

@@ -1,4 +1,66 @@
-// The outbound queue: replaced by the real queue.
-export async function purgeOutbound(): Promise<void> {}
+import { randomUUID } from 'expo-crypto';
+import { openDatabaseAsync } from 'expo-sqlite';
 
-export async function sendOutbound(): Promise<void> {}
+import { prepareSendHeaders } from '@/services/api/requestHeaders';
+import type { Question } from '@/services/api/types';
+
+import { createOutboundQueue } from './outbound/createOutboundQueue';
+import { EXTRA_KEYS, SCHEDULED_KEYS, withoutAnswered } from './outbound/filterQuestions';
+import { createOutboundStore } from './outbound/outboundStore';
+
+export {
+  prepareResponse,
+  prepareTipClick,
+  prepareTipRating,
+  prepareTipView,
+} from './outbound/interactionRecords';
+export type {
+  ProfileSnapshot,
+  QuestionAnswer,
+  QuestionResponse,
+  RatingType,
+  TipClick,
+  TipRating,
+  TipView,
+} from './outbound/interactionRecords';
+
+// Opened when the code loads and kept open; the file survives restarts, so do unsent records.
+const queue = createOutboundQueue({
+  store: createOutboundStore(openDatabaseAsync('outbound')),
+  prepareHeaders: prepareSendHeaders,
+  newId: randomUUID,
+});
+
+/** Stores one unsent record of the payload for the destination URL. */
+export const queueOutbound: (payload: unknown, destination: string, createdAt: Date) => Promise<void> =
+  queue.queueOutbound;
+
+/** One send run, under the sender's lock; `now` sets the 7-day limit. */
+export const sendOutbound: (now?: Date) => Promise<void> = queue.sendOutbound;
+
+/** The payloads of the last day's records, sent or not, in queueing order. */
+export const fetchOutbound: (now?: Date) => Promise<unknown[]> = queue.fetchOutbound;
+
+/** Deletes every record; done when the promise resolves. */
+export const purgeOutbound: () => Promise<void> = queue.purgeOutbound;
+
+async function filtered(questions: Question[], keys: typeof SCHEDULED_KEYS): Promise<Question[]> {
+  if (!questions.length) return questions;
+  try {
+    return withoutAnswered(questions, await fetchOutbound(), keys);
+  } catch (error) {
+    // The questions still show when the queue cannot be read.
+    console.error('outbound read error', error);
+    return questions;
+  }
+}
+
+/** The scheduled questions less those answered on this device during the last day. */
+export function filterScheduledQuestions(questions: Question[]): Promise<Question[]> {
+  return filtered(questions, SCHEDULED_KEYS);
+}
+
+/** The extra questions less those answered on this device during the last day. */
+export function filterExtraQuestions(questions: Question[]): Promise<Question[]> {
+  return filtered(questions, EXTRA_KEYS);
+}

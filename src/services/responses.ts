@@ -48,13 +48,12 @@ export function useDayResponses(startAt: string | undefined, reopen = 0): DayRes
       console.log('useResponses error', error);
       return;
     }
-    setFailedKey(undefined);
     return documents.onDocument(
       path,
       (snapshot) => setRead({ key: path, ids: idsOf(snapshot.data) }),
       (error) => {
         console.log('useResponses error', error);
-        setFailedKey(path);
+        setFailedKey(`${path}#${reopen}`);
       },
     );
   }, [uid, startAt, reopen]);
@@ -62,7 +61,7 @@ export function useDayResponses(startAt: string | undefined, reopen = 0): DayRes
   return {
     ids: read && read.key === key ? read.ids : undefined,
     lastIds: read && uid && read.key.startsWith(`users/${uid}/`) ? read.ids : undefined,
-    error: key !== undefined && failedKey === key,
+    error: key !== undefined && failedKey === `${key}#${reopen}`,
   };
 }
 
