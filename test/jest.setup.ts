@@ -8,9 +8,24 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 // The real provider renders nothing until a native insets event arrives.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
+// A built app reports the version of its app config.
+jest.mock('expo-application', () => ({
+  ...jest.requireActual('expo-application'),
+  nativeApplicationVersion: require('../app.config').default().version,
+  nativeBuildVersion: '1',
+}));
+
 // expo-constants is mocked with an empty manifest; give it this app's config, as a built app has.
 {
   const { default: Constants, ExecutionEnvironment } = require('expo-constants');
   Constants.__rawManifest_TEST = require('../app.config').default();
   Constants.executionEnvironment = ExecutionEnvironment.Standalone;
+}
+
+// React Native's fetch runs over a mocked XMLHttpRequest in jest; the tests talk to real local
+// servers, so put back Node's own, which the polyfill keeps aside.
+{
+  const names = Object.getOwnPropertyNames(globalThis).filter((name) => name.toLowerCase() === 'originalfetch');
+  const original = names.map((name) => Object.getOwnPropertyDescriptor(globalThis, name)).find(Boolean);
+  if (original) Object.defineProperty(globalThis, 'fetch', { ...original, configurable: true });
 }

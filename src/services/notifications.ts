@@ -63,6 +63,7 @@ export function useNotificationEnabled(): { enabled: boolean; checkState: () => 
   }, []);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the reading lands after an await
     void checkState();
     const subscription = AppState.addEventListener('change', (next) => {
       if (lastState.current === 'background' && next === 'active') void checkState();
