@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { MINT } from '@/ui/colors';
+import { BOLD, normalize } from '@/ui/typography';
+
+export type HeadingProps = { children?: ReactNode; color?: string };
+
+/** The heading of a page. */
+export function Heading({ children, color = MINT }: HeadingProps) {
+  return (
+    <Text accessibilityRole="header" style={[styles.heading, { color }]}>
+      {children}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: normalize(27), fontWeight: BOLD, marginBottom: 10 },
+});

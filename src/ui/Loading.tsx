@@ -1,0 +1,44 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+
+import { MINT } from '@/ui/colors';
+import { LoadingError } from '@/ui/LoadingError';
+
+export type LoadingProps = {
+  loading?: unknown;
+  error?: unknown;
+  onRetry?: () => void;
+  /** How long a load lasts before its spinner shows, in milliseconds. */
+  timeout?: number;
+  children?: ReactNode;
+};
+
+export const DEFAULT_LOADING_TIMEOUT = 1000;
+
+/** Waits for data: nothing at first, a spinner once a load lasts, the error view, or the body. */
+export function Loading({ loading, error, onRetry, timeout = DEFAULT_LOADING_TIMEOUT, children }: LoadingProps) {
+  const [spinnerAllowed, setSpinnerAllowed] = useState(timeout <= 0);
+  // One timer per showing of the view: later changes of the timeout do not restart it.
+  const timeoutRef = useRef(timeout);
+  useEffect(() => {
+    if (timeoutRef.current <= 0) return;
+    const timer = setTimeout(() => setSpinnerAllowed(true), timeoutRef.current);
+    return () => clearTimeout(timer);
+  }, []);
+
+  if (error) return <LoadingError onRetry={onRetry} />;
+  if (loading) {
+    return (
+      <View style={styles.container}>
+        {spinnerAllowed ? (
+          <ActivityIndicator testID="loading-spinner" color={MINT} size={Platform.OS === 'android' ? 50 : 'large'} />
+        ) : null}
+      </View>
+    );
+  }
+  return <>{children ?? null}</>;
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

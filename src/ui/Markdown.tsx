@@ -1,0 +1,83 @@
+import { useMemo } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import MarkdownDisplay, { type ASTNode, type RenderRules } from 'react-native-markdown-display';
+
+import { MARKDOWN_PARSER } from '@/ui/markdownParser';
+import { MARKDOWN_STYLES, type MarkdownStyles, fullMarkdownStyleSet } from '@/ui/markdownStyles';
+import { openURL } from '@/ui/openURL';
+import { mergeObjects } from '@/ui/styleHelpers';
+
+export type MarkdownProps = {
+  children: string;
+  /** Overrides laid key by key over the app's markdown styles. */
+  styles?: MarkdownStyles;
+};
+
+function pressLink(node: ASTNode): void {
+  const href: unknown = node.attributes.href;
+  if (typeof href === 'string') openURL(href);
+}
+
+// The renderer must never open links itself (it would hand them to the phone's browser).
+const refuseLinkPress = () => false;
+
+const BULLET = Platform.select({ ios: '\u00B7', default: '\u2022' });
+
+const RULES: RenderRules = {
+  link: (node, children, _parents, styles) => (
+    <View key={node.key} style={styles.linkWrapper}>
+      <Text accessibilityRole="link" style={styles.link} onPress={() => pressLink(node)}>
+        {children}
+      </Text>
+    </View>
+  ),
+  blocklink: (node, children, _parents, styles) => (
+    <Text key={node.key} accessibilityRole="link" style={styles.link} onPress={() => pressLink(node)}>
+      {children}
+    </Text>
+  ),
+  code_inline: (node, _children, _parents, styles, inheritedStyles = {}) => (
+    <View key={node.key} style={styles._VIEW_SAFE_code_inline_block}>
+      <Text style={[inheritedStyles, styles.code_inline]}>{node.content}</Text>
+    </View>
+  ),
+  // The marker and the item's text sit side by side; that layout is the rule's own, not a style.
+  list_item: (node, children, parents, styles, inheritedStyles = {}) => {
+    const list = parents.find((parent) => parent.type === 'bullet_list' || parent.type === 'ordered_list');
+    const ordered = list?.type === 'ordered_list';
+    const start: unknown = list?.attributes.start;
+    const marker = ordered ? `${(typeof start === 'number' ? start : 1) + node.index}${node.markup}` : BULLET;
+    return (
+      <View key={node.key} style={[layout.row, styles._VIEW_SAFE_list_item]}>
+        <Text accessible={false} style={[inheritedStyles, ordered ? styles.ordered_list_icon : styles.bullet_list_icon]}>
+          {marker}
+        </Text>
+        <View style={[layout.fill, ordered ? styles._VIEW_SAFE_ordered_list_content : styles._VIEW_SAFE_bullet_list_content]}>
+          {children}
+        </View>
+      </View>
+    );
+  },
+};
+
+/** A markdown text in the app's styles; link presses open the in-app browser. */
+export function Markdown({ children, styles }: MarkdownProps) {
+  const style = useMemo(() => fullMarkdownStyleSet(mergeObjects({}, MARKDOWN_STYLES, styles)), [styles]);
+  return (
+    <MarkdownDisplay
+      markdownit={MARKDOWN_PARSER}
+      rules={RULES}
+      style={style}
+      mergeStyle={false}
+      onLinkPress={refuseLinkPress}
+    >
+      {children}
+    </MarkdownDisplay>
+  );
+}
+
+const layout = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  fill: { flex: 1 },
+});
+
