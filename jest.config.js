@@ -22,6 +22,7 @@ module.exports = {
   moduleNameMapper: {
     // Phone-only platform services run on their local stand-ins in tests.
     '^@/services/platform/(\\w+)$': '<rootDir>/src/services/platform/$1/memory',
+    '^@/test/(.*)$': '<rootDir>/test/$1',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],

@@ -8,6 +8,17 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 // The real provider renders nothing until a native insets event arrives.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
+// Nothing leaves the machine: a test that starts no server of its own gets "connection refused".
+process.env.INTERACTION_URL_DEFAULT ??= 'http://127.0.0.1:9';
+process.env.NOTIFICATIONS_URL_DEFAULT ??= 'http://127.0.0.1:9';
+
+// The native splash screen: tests read when it was hidden.
+jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), hideAsync: jest.fn(async () => {}) }));
+
+// The queue's database runs the same SQL on sql.js; ids come from Node's generator.
+jest.mock('expo-sqlite', () => require('@/services/outbound/expoSqliteOnSqlJs'));
+jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
+
 // A built app reports the version of its app config.
 jest.mock('expo-application', () => ({
   ...jest.requireActual('expo-application'),

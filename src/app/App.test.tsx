@@ -27,22 +27,24 @@ describe('App', () => {
     expect(await screen.findByTestId('placeholder-Guest')).toBeOnTheScreen();
     await act(() => accounts.createAccountWithEmail('new@example.org', 'secret123'));
     expect(screen.getByTestId('placeholder-Guest')).toBeOnTheScreen();
-    expect(screen.queryByTestId('placeholder-Loading')).toBeNull();
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
   });
 
   it('starts signed in on the loading route and sets the analytics user', async () => {
     const { uid } = accounts.seedSignedIn();
     render(<App />);
-    expect(await screen.findByTestId('placeholder-Loading')).toBeOnTheScreen();
+    // No backend answers in this test, so the loading screen ends on its network-error view.
+    expect(await screen.findByTestId('retry-button')).toBeOnTheScreen();
+    expect(screen.queryByTestId('placeholder-Guest')).toBeNull();
     expect(recorder.recorded).toContainEqual({ kind: 'user_id', uid });
   });
 
   it('keeps its first route after a sign-out', async () => {
     accounts.seedSignedIn();
     render(<App />);
-    await screen.findByTestId('placeholder-Loading');
+    await screen.findByTestId('retry-button');
     await act(() => accounts.signOut());
-    expect(screen.getByTestId('placeholder-Loading')).toBeOnTheScreen();
+    expect(screen.getByTestId('retry-button')).toBeOnTheScreen();
     expect(recorder.recorded.filter((entry) => entry.kind === 'user_id')).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { setLanguage } from '@/i18n/i18n';
 import { setAnalyticsUser } from '@/services/analytics';
 import { initAuth } from '@/services/auth';
-import { store } from '@/services/store';
+import { RESET, store } from '@/services/store';
 
 import { Navigation } from './Navigation';
 import { RootStack } from './RootStack';
@@ -19,6 +19,7 @@ export function App() {
   const [firstRoute, setFirstRoute] = useState<FirstRoute | null>(null);
   const [showResults, setShowResults] = useState(false);
   const showResultsValue = useMemo(() => ({ showResults, setShowResults }), [showResults]);
+  const lastUid = useRef<string | undefined>(undefined);
 
   useEffect(() => {
     setLanguage();
@@ -28,6 +29,9 @@ export function App() {
     () =>
       initAuth((account) => {
         if (account?.uid) void setAnalyticsUser(account.uid).catch(() => {});
+        // One account's cached replies never reach the next, even after a quick sign-out and sign-in.
+        if (lastUid.current !== undefined && lastUid.current !== account?.uid) store.dispatch({ type: RESET });
+        lastUid.current = account?.uid;
         setFirstRoute((current) => current ?? (account ? 'Loading' : 'Guest'));
       }),
     [],

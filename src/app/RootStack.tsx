@@ -1,4 +1,6 @@
+import { LoadingScreen } from './LoadingScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { UserRoot } from './UserRoot';
 import { createAppStack } from './navigation/createAppStack';
 import type { RootRouteName, RootStackParamList } from './navigation/RootStackParamList';
 import { transitionOptions } from './navigation/TransitionParams';
@@ -17,8 +19,8 @@ export function RootStack({ initialRouteName }: RootStackProps) {
       screenOptions={({ route }) => ({ cardShadowEnabled: false, ...transitionOptions(route.params) })}
     >
       <Stack.Group screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Loading" component={PlaceholderScreen} initialParams={{ cut: true }} />
-        <Stack.Screen name="User" component={PlaceholderScreen} />
+        <Stack.Screen name="Loading" component={LoadingScreen} initialParams={{ cut: true }} />
+        <Stack.Screen name="User" component={UserRoot} />
         <Stack.Screen name="Guest" component={PlaceholderScreen} />
         <Stack.Screen name="Onboarding" component={PlaceholderScreen} />
         <Stack.Screen name="ScheduledQuestions" component={PlaceholderScreen} />

@@ -28,6 +28,11 @@ export async function logout(): Promise<void> {
   await identity.signOut();
 }
 
+/** Signs out of the identity service alone (the caller has emptied the queue). */
+export function signOut(): Promise<void> {
+  return identity.signOut();
+}
+
 /** Deletes the account; the unsent records go only once the deletion has succeeded. */
 export async function deleteAccount(): Promise<void> {
   void logUserEngagement('deleteAccount').catch(() => {});

@@ -15,16 +15,17 @@ export function resolvePathwayTarget(operator: string, pathwayAnswerIds: readonl
 
 type WithTargets = { targets?: unknown };
 
-function pathwayTargets(question: WithTargets): PathwayTarget[] {
-  if (!Array.isArray(question.targets)) return [];
-  return question.targets.filter(
+function pathwayTargets(question: object): PathwayTarget[] {
+  const { targets } = question as WithTargets;
+  if (!Array.isArray(targets)) return [];
+  return targets.filter(
     (target): target is PathwayTarget =>
       typeof target === 'object' && target !== null && (target as { type?: unknown }).type === 'pathway',
   );
 }
 
 /** The questions whose pathway targets all hold for the known answer ids, in their order. */
-export function filterQuestions<Q extends WithTargets>(questions: readonly Q[], knownIds: readonly AnswerId[] | null | undefined): Q[] {
+export function filterQuestions<Q extends object>(questions: readonly Q[], knownIds: readonly AnswerId[] | null | undefined): Q[] {
   const known = knownIds ?? [];
   return questions.filter((question) =>
     pathwayTargets(question).every((target) =>

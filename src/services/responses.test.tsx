@@ -69,7 +69,9 @@ describe('useResponses and addResponses', () => {
 
   it('keeps the last ids until the next day is read, but only as the last ids', async () => {
     await cloud.setDocument(`users/${uid}/responses/2026-05-04`, { responseIds: [1] });
-    const { result, rerender } = renderHook(({ day }) => useDayResponses(day), { initialProps: { day: startAt } });
+    const { result, rerender } = renderHook(({ day }: { day: string }) => useDayResponses(day), {
+      initialProps: { day: startAt },
+    });
     await waitFor(() => expect(result.current.ids).toEqual([1]));
     rerender({ day: '2026-05-05T04:00:00Z' });
     expect(result.current).toMatchObject({ ids: undefined, lastIds: [1] });

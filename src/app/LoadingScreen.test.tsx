@@ -1,0 +1,111 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { setBaseUrl } from '@/services/api/requestHeaders';
+import { json, startStub, type Stub } from '@/services/api/testBackend';
+import { fetchOutbound, queueOutbound } from '@/services/outbound';
+import { documents } from '@/services/platform/documents/memory';
+import { identity } from '@/services/platform/identity/memory';
+import { RESET, store } from '@/services/store';
+import { hang, openQuestion, scheduledSet, stubRoutes } from '@/test/stubRoutes';
+
+import { App } from './App';
+
+let stub: Stub;
+let uid: string;
+beforeAll(async () => {
+  stub = await startStub();
+  setBaseUrl(stub.url);
+});
+afterAll(() => stub.close());
+beforeEach(() => {
+  identity.clear();
+  documents.clear();
+  uid = identity.seedSignedIn().uid;
+  stub.requests.length = 0;
+});
+afterEach(() => {
+  act(() => void store.dispatch({ type: RESET }));
+});
+
+const answerSet = (set: object) => stub.answer(stubRoutes({ '/questions/scheduled': json(set) }));
+
+describe('LoadingScreen', () => {
+  it.each([
+    ['Onboarding', scheduledSet({ onboarding: true, questions: [openQuestion(1)] }), 'placeholder-Onboarding'],
+    ['ScheduledQuestions', scheduledSet({ questions: [openQuestion(1)] }), 'placeholder-ScheduledQuestions'],
+    ['User', scheduledSet(), 'tab-DailyRead'],
+  ])('moves the root to %s', async (_, set, testID) => {
+    answerSet(set);
+    render(<App />);
+    expect(await screen.findByTestId(testID)).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+  });
+
+  it('counts the day answers: an answered pathway leaves nothing open', async () => {
+    await documents.setDocument(`users/${uid}/responses/2026-05-04`, { responseIds: [7] });
+    answerSet(scheduledSet({ questions: [openQuestion(1, [{ type: 'pathway', operator: 'not', pathwayAnswerIds: [7] }])] }));
+    render(<App />);
+    expect(await screen.findByTestId('tab-DailyRead')).toBeOnTheScreen();
+  });
+
+  it('shows the network error when the set cannot be fetched, and retries', async () => {
+    stub.answer(stubRoutes({ '/questions/scheduled': json({ error: 'down' }, 503) }));
+    render(<App />);
+    const retry = await screen.findByTestId('retry-button');
+    const slowly = json(scheduledSet());
+    stub.answer(stubRoutes({ '/questions/scheduled': (request, response) => setTimeout(() => slowly(request, response), 300) }));
+    fireEvent.press(retry);
+    expect(await screen.findByTestId('loading-spinner')).toBeOnTheScreen();
+    expect(await screen.findByTestId('tab-DailyRead')).toBeOnTheScreen();
+  });
+
+  it('shows the network error when the day answers cannot be read, and retry opens them again', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    answerSet(scheduledSet());
+    documents.failNext('unavailable');
+    render(<App />);
+    fireEvent.press(await screen.findByTestId('retry-button'));
+    expect(await screen.findByTestId('tab-DailyRead')).toBeOnTheScreen();
+  });
+
+  it('logs out from the error view: guest flow, empty store and queue, signed out', async () => {
+    stub.answer(stubRoutes({ '/questions/scheduled': json({}, 500) }));
+    render(<App />);
+    await queueOutbound({ questionId: 1 }, `${stub.url}/responses`, new Date());
+    fireEvent.press(await screen.findByTestId('logout-link'));
+    expect(await screen.findByTestId('placeholder-Guest')).toBeOnTheScreen();
+    await waitFor(() => expect(identity.currentAccount()).toBeNull());
+    expect(await fetchOutbound()).toEqual([]);
+    expect(store.getState().interaction.queries).toEqual({});
+  });
+});
+
+describe('LoadingScreen splash timer', () => {
+  // The sign-in state and the replies still arrive on their own.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('hides the splash after 3 s while the decision is slow', async () => {
+    const hide = jest.mocked(SplashScreen.hideAsync);
+    hide.mockClear();
+    stub.answer(stubRoutes({ '/questions/scheduled': hang }));
+    render(<App />);
+    await screen.findByTestId('loading-spinner');
+    await act(async () => void jest.advanceTimersByTime(2999));
+    expect(hide).not.toHaveBeenCalled();
+    await act(async () => void jest.advanceTimersByTime(1));
+    expect(hide).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the splash to the destination when the decision comes first', async () => {
+    const hide = jest.mocked(SplashScreen.hideAsync);
+    hide.mockClear();
+    answerSet(scheduledSet({ onboarding: true }));
+    render(<App />);
+    await screen.findByTestId('placeholder-Onboarding');
+    const byDestination = hide.mock.calls.length;
+    await act(async () => void jest.advanceTimersByTime(5000));
+    expect(hide).toHaveBeenCalledTimes(byDestination);
+  });
+});

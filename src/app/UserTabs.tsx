@@ -1,0 +1,82 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useTranslation } from 'react-i18next';
+import { Platform, StyleSheet } from 'react-native';
+
+import { type EngagementType, logUserEngagement } from '@/services/analytics';
+import { useLazyTipsQuery, useScheduledQuestionsQuery } from '@/services/api/interaction';
+import { MIST_GREY, SOFT_BLACK, WHITE } from '@/ui/colors';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { TabIcon, type TabName } from './TabIcon';
+import type { UserTabsParamList } from './navigation/UserStackParamList';
+
+const Tabs = createBottomTabNavigator<UserTabsParamList>();
+
+const ENGAGEMENT: Record<TabName, EngagementType> = {
+  DailyRead: 'navigation_dailyread',
+  Results: 'navigation_results',
+  Activity: 'navigation_badges',
+  Events: 'navigation_events',
+  Settings: 'navigation_settings',
+};
+
+/** The signed-in tabs; Events shows only while the day's set says so. */
+export function UserTabs() {
+  const { t } = useTranslation();
+  const { data: set } = useScheduledQuestionsQuery();
+  const [fetchTips] = useLazyTipsQuery();
+
+  const listeners = (tab: TabName) => ({
+    tabPress: () => {
+      if (tab === 'DailyRead') void fetchTips();
+      void logUserEngagement(ENGAGEMENT[tab]).catch(() => {});
+    },
+  });
+
+  return (
+    <Tabs.Navigator
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarActiveTintColor: SOFT_BLACK,
+        tabBarInactiveTintColor: SOFT_BLACK,
+        tabBarStyle: styles.tabBar,
+        tabBarLabelStyle: styles.label,
+        tabBarButtonTestID: `tab-${route.name}`,
+        tabBarIcon: ({ focused }) => <TabIcon tab={route.name} focused={focused} />,
+      })}
+    >
+      <Tabs.Screen
+        name="DailyRead"
+        component={PlaceholderScreen}
+        options={{ title: t('dailyRead:pageName') }}
+        listeners={listeners('DailyRead')}
+      />
+      <Tabs.Screen
+        name="Results"
+        component={PlaceholderScreen}
+        options={{ title: t('results:pageName') }}
+        listeners={listeners('Results')}
+      />
+      <Tabs.Screen
+        name="Activity"
+        component={PlaceholderScreen}
+        options={{ title: t('activity:pageName') }}
+        listeners={listeners('Activity')}
+      />
+      {set?.showEvents ? (
+        <Tabs.Screen name="Events" component={PlaceholderScreen} options={{ title: 'Events' }} listeners={listeners('Events')} />
+      ) : null}
+      <Tabs.Screen
+        name="Settings"
+        component={PlaceholderScreen}
+        options={{ title: t('settings:pageName') }}
+        listeners={listeners('Settings')}
+      />
+    </Tabs.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBar: { position: 'absolute', backgroundColor: WHITE, borderTopColor: MIST_GREY },
+  label: Platform.select({ android: { marginBottom: 4 }, default: {} }),
+});

@@ -1,0 +1,34 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+export type UserTabsParamList = {
+  DailyRead: undefined;
+  Results: undefined;
+  Activity: undefined;
+  Events: undefined;
+  Settings: undefined;
+};
+
+type Params = Record<string, unknown> | undefined;
+
+export type UserStackParamList = {
+  Root: NavigatorScreenParams<UserTabsParamList> | undefined;
+  EventFilter: Params;
+  StagesSelect: Params;
+  TopicsSelect: Params;
+  DateSelect: Params;
+  Feedback: Params;
+  Profile: Params;
+  Email: Params;
+  Password: Params;
+  Account: Params;
+  Communication: Params;
+  Notifications: Params;
+  Developer: Params;
+  Vouchers: Params;
+  Voucher: Params;
+  DeleteAccount: Params;
+  SavedDailyReads: Params;
+  Event: Params;
+  EventSearch: Params;
+  SavedEvents: Params;
+};

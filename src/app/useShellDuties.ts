@@ -1,0 +1,93 @@
+import NetInfo from '@react-native-community/netinfo';
+import { useEffect, useEffectEvent, useRef } from 'react';
+import { AppState } from 'react-native';
+
+import {
+  useLazyActiveCampaignsQuery,
+  useLazyScheduledQuestionsQuery,
+  useLazyTipsQuery,
+  useLazyUserQuery,
+} from '@/services/api/interaction';
+import { useFirebaseId } from '@/services/auth';
+import { increment, setFlag } from '@/services/flags';
+import { registerNotifications } from '@/services/notifications';
+import { sendOutbound } from '@/services/outbound';
+import { filterQuestions } from '@/services/pathways';
+import { messaging } from '@/services/platform/messaging';
+import { useDayResponses } from '@/services/responses';
+
+export const USER_REFRESH_DELAY_MS = 3000;
+
+const flush = () => void sendOutbound().catch(() => {});
+
+/**
+ * The signed-in shell's background duties: open counter, queue flush on reconnect, device
+ * registration, user refresh, refresh chain on return to the foreground and on push messages,
+ * and the move to the daily questions when a refresh finds some still open.
+ */
+export function useShellDuties(openDailyQuestions: () => void) {
+  const uid = useFirebaseId();
+  const [fetchQuestions, questions] = useLazyScheduledQuestionsQuery();
+  const [fetchTips] = useLazyTipsQuery();
+  const [fetchCampaigns] = useLazyActiveCampaignsQuery();
+  const [fetchUser] = useLazyUserQuery();
+  const day = useDayResponses(questions.data?.startAt);
+
+  // Each step waits for the one before to settle, whether it succeeded or not.
+  const refreshChain = useEffectEvent(async () => {
+    await fetchQuestions();
+    await fetchTips();
+    await fetchCampaigns();
+  });
+
+  // 1. One open per mount and signed-in account.
+  useEffect(() => {
+    if (uid) void setFlag('OpenCounter', increment(1));
+  }, [uid]);
+
+  // 2. Flush whenever the internet becomes reachable, its first report included.
+  useEffect(() => {
+    let reachable: boolean | null | undefined;
+    return NetInfo.addEventListener((state) => {
+      if (state.isInternetReachable === true && reachable !== true) flush();
+      reachable = state.isInternetReachable;
+    });
+  }, []);
+
+  // 3 and 4. Register the device; refresh the user record a little after mount.
+  useEffect(() => {
+    void registerNotifications().catch(() => {});
+    const timer = setTimeout(() => void fetchUser(), USER_REFRESH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [fetchUser]);
+
+  // 6 and 7. Back from the background: refresh chain and a flush; a push message in the foreground: the chain.
+  useEffect(() => {
+    let last = AppState.currentState;
+    const appState = AppState.addEventListener('change', (next) => {
+      if (last === 'background' && next === 'active') {
+        void refreshChain();
+        flush();
+      }
+      last = next;
+    });
+    const unsubscribe = messaging.onForegroundMessage(() => void refreshChain());
+    return () => {
+      appState.remove();
+      unsubscribe();
+    };
+  }, []);
+
+  // 5. Each settled refresh of the day's set is checked once, with that day's answered ids only:
+  // ids of another day, or none read yet, could make a hidden question look open.
+  const { data: set, requestId, isLoading, isFetching } = questions;
+  const settled = !isLoading && !isFetching;
+  const checkedRequest = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (!settled || !requestId || !set || checkedRequest.current === requestId) return;
+    const answered = set.startAt ? day.ids : [];
+    if (!answered) return; // wait for this day's answers
+    checkedRequest.current = requestId;
+    if (filterQuestions(set.questions, answered).length > 0) openDailyQuestions();
+  }, [settled, requestId, set, day.ids, openDailyQuestions]);
+}

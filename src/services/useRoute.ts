@@ -1,0 +1,42 @@
+import { useCallback, useState } from 'react';
+
+import { useScheduledQuestionsQuery } from '@/services/api/interaction';
+import type { ScheduledQuestionSet } from '@/services/api/types';
+import { filterQuestions } from '@/services/pathways';
+import { type AnswerId, useDayResponses } from '@/services/responses';
+
+export type StartRoute = 'Onboarding' | 'ScheduledQuestions' | 'User';
+
+export type RouteDecision = {
+  routeName: StartRoute | undefined;
+  /** The day's question set or the day's answers could not be read. */
+  error: boolean;
+  retry: () => void;
+};
+
+/** Where a signed-in user starts, from the day's set and the day's answered ids. */
+export function decideStartRoute(set: Pick<ScheduledQuestionSet, 'onboarding' | 'questions'>, answeredIds: readonly AnswerId[]): StartRoute {
+  if (set.onboarding) return 'Onboarding';
+  return filterQuestions(set.questions, answeredIds).length > 0 ? 'ScheduledQuestions' : 'User';
+}
+
+export function useRoute(): RouteDecision {
+  const { data: set, isLoading, isFetching, isError, refetch } = useScheduledQuestionsQuery();
+  const [reopen, setReopen] = useState(0);
+  const day = useDayResponses(set?.startAt, reopen);
+  const [routeName, setRouteName] = useState<StartRoute | undefined>(undefined);
+
+  // A set without a question day names no day document; its answers then count as none.
+  const answeredIds = set && !set.startAt ? [] : day.ids;
+  const settled = !isLoading && !isFetching;
+  const decision = settled && !isError && set && answeredIds ? decideStartRoute(set, answeredIds) : undefined;
+  // A decision once made stays until a later one replaces it.
+  if (decision !== undefined && decision !== routeName) setRouteName(decision);
+
+  const retry = useCallback(() => {
+    setReopen((count) => count + 1);
+    void refetch();
+  }, [refetch]);
+
+  return { routeName: decision ?? routeName, error: (settled && isError) || day.error, retry };
+}

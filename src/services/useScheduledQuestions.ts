@@ -1,0 +1,34 @@
+import { useCallback } from 'react';
+
+import { useScheduledQuestionsQuery } from '@/services/api/interaction';
+import { createResponse } from '@/services/api/posters';
+import type { Question } from '@/services/api/types';
+import { prepareResponse, type QuestionAnswer } from '@/services/outbound';
+import { addResponses } from '@/services/responses';
+
+/** The day's questions for a question-set host, with the answer handler that records each answer. */
+export function useScheduledQuestions() {
+  const { data, isLoading, isFetching, isError, refetch } = useScheduledQuestionsQuery();
+  const startAt = data?.startAt;
+
+  const handleQuestionAnswered = useCallback(
+    (question: Question, answer: QuestionAnswer, responseTime: number) => {
+      void createResponse(prepareResponse(question, answer, responseTime));
+      addResponses(answer.answerIds ?? [], startAt);
+    },
+    [startAt],
+  );
+
+  return {
+    scheduledQuestions: data?.questions ?? [],
+    startAt,
+    onboarding: data?.onboarding,
+    activeCampaigns: data?.activeCampaigns ?? [],
+    showSecondaryNotifications: data?.showSecondaryNotifications,
+    isLoading,
+    isFetching,
+    isError,
+    refetch,
+    handleQuestionAnswered,
+  };
+}

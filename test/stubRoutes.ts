@@ -1,0 +1,34 @@
+import type { StubHandler } from '@/services/api/testBackend';
+import { json } from '@/services/api/testBackend';
+
+/** Answers each path with its own handler; every other path gets an empty object. */
+export function stubRoutes(routes: Record<string, StubHandler | undefined>): StubHandler {
+  return (request, response) => {
+    const path = new URL(request.url, 'http://localhost').pathname;
+    (routes[path] ?? json({}))(request, response);
+  };
+}
+
+/** Never answers: a request that hangs. */
+export const hang: StubHandler = () => {};
+
+export function scheduledSet(overrides: Record<string, unknown> = {}) {
+  return {
+    questions: [],
+    onboarding: false,
+    showEvents: false,
+    showSecondaryNotifications: false,
+    activeCampaigns: [],
+    startAt: '2026-05-04T04:00:00Z',
+    ...overrides,
+  };
+}
+
+export const openQuestion = (id: number, targets: unknown[] = []) => ({
+  id,
+  scheduledQuestionId: 9000 + id,
+  type: 'select',
+  text: `Question ${id}`,
+  options: [{ index: 0, text: 'Yes', answer: { id: id * 10 } }],
+  targets,
+});
