@@ -4,7 +4,7 @@ const transformPackages = [
   '.pnpm', 'react-native', '@react-native', '@react-native-community', 'expo', '@expo', '@expo-google-fonts',
   'react-navigation', '@react-navigation', 'standard-navigation',
   // ESM or untranspiled packages
-  '@react-native-async-storage', '@react-native-firebase', '@react-native-google-signin', '@react-native-masked-view',
+  'jose', '@react-native-async-storage', '@react-native-firebase', '@react-native-google-signin', '@react-native-masked-view',
   'react-native-markdown-display', 'react-native-svg', 'react-native-view-shot', 'uuid', 'react-redux', 'immer',
   'firebase', '@firebase', 'jwt-decode',
 ];

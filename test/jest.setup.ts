@@ -33,10 +33,9 @@ jest.mock('expo-application', () => ({
   Constants.executionEnvironment = ExecutionEnvironment.Standalone;
 }
 
-// React Native's fetch runs over a mocked XMLHttpRequest in jest; the tests talk to real local
-// servers, so put back Node's own, which the polyfill keeps aside.
-{
-  const names = Object.getOwnPropertyNames(globalThis).filter((name) => name.toLowerCase() === 'originalfetch');
-  const original = names.map((name) => Object.getOwnPropertyDescriptor(globalThis, name)).find(Boolean);
-  if (original) Object.defineProperty(globalThis, 'fetch', { ...original, configurable: true });
-}
+// React Native's fetch runs over a mocked XMLHttpRequest in jest, and Node's fetch refuses React
+// Native's AbortSignal; the tests talk to real local servers, so every test gets Node's own set.
+Object.assign(
+  globalThis,
+  process.getBuiltinModule('node:vm').runInThisContext('({ fetch, Headers, Request, Response, AbortController, AbortSignal })'),
+);

@@ -1,0 +1,195 @@
+import {
+  type BaseQueryFn,
+  createApi,
+  type FetchArgs,
+  fetchBaseQuery,
+  type FetchBaseQueryError,
+  type FetchBaseQueryMeta,
+} from '@reduxjs/toolkit/query/react';
+
+import { filterExtraQuestions, filterScheduledQuestions } from '@/services/outbound';
+
+import { mergePagedEvents } from './mergePagedEvents';
+import { eventsQuery, institutionsQuery, savedEventsQuery } from './queryStrings';
+import { asList, isRecord, toExtraQuestionSet, toPagedEvents, toScheduledQuestionSet } from './replyTransforms';
+import { backendUrl, prepareHeaders } from './requestHeaders';
+import {
+  CACHE_TAGS,
+  type CountryEntry,
+  type EventDetail,
+  type EventFilterOptions,
+  type EventId,
+  type EventsQueryArgs,
+  type ExtraQuestionSet,
+  type Institution,
+  type InstitutionsQueryArgs,
+  type PagedEvents,
+  type PrizeVoucher,
+  type Campaign,
+  type ProfileUpdate,
+  type Question,
+  type Result,
+  type SavedEventsQueryArgs,
+  type ScheduledQuestionSet,
+  type Tip,
+  type UserProfile,
+} from './types';
+
+/** Endpoints whose reply must be a JSON object; anything else is an error, not a crash later. */
+type ReplyShape = { object?: boolean };
+
+const fetchJson = fetchBaseQuery({
+  prepareHeaders,
+  // Looked up at call time, so tests and the web build use whatever fetch is current.
+  fetchFn: (...args) => fetch(...args),
+});
+
+const backendQuery: BaseQueryFn<string | FetchArgs, unknown, FetchBaseQueryError, ReplyShape, FetchBaseQueryMeta> = async (
+  args,
+  api,
+  extraOptions,
+) => {
+  const request = typeof args === 'string' ? { url: args } : args;
+  const result = await fetchJson({ ...request, url: backendUrl(request.url) }, api, {});
+  if (!result.error && extraOptions?.object && !isRecord(result.data)) {
+    return {
+      error: { status: 'PARSING_ERROR', originalStatus: result.meta?.response?.status ?? 0, data: '', error: 'reply is not an object' },
+      meta: result.meta,
+    };
+  }
+  return result;
+};
+
+const expectObject: ReplyShape = { object: true };
+
+function eventTags<T extends 'Events' | 'SavedEvents'>(type: T, paged: PagedEvents | undefined) {
+  return (paged?.data ?? []).map((event) => ({ type, id: event.id }));
+}
+
+export const interaction = createApi({
+  reducerPath: 'interaction',
+  baseQuery: backendQuery,
+  tagTypes: CACHE_TAGS,
+  endpoints: (build) => ({
+    user: build.query<UserProfile, void>({
+      query: () => 'user',
+      extraOptions: expectObject,
+      providesTags: ['User'],
+    }),
+    updateProfile: build.mutation<UserProfile, ProfileUpdate>({
+      query: (body) => ({ url: 'user', method: 'PATCH', body }),
+      transformResponse: (reply: unknown) => (isRecord(reply) && isRecord(reply.data) ? reply.data : {}) as UserProfile,
+      invalidatesTags: ['User', 'Results', 'Tips', 'Vouchers'],
+    }),
+    resetStreak: build.mutation<unknown, void>({
+      query: () => 'user/reset-streak',
+      invalidatesTags: ['User'],
+    }),
+    results: build.query<Result[], void>({
+      query: () => 'results',
+      transformResponse: (reply: unknown) => asList<Result>(reply),
+      providesTags: ['Results'],
+    }),
+    tips: build.query<Tip[], void>({
+      query: () => 'tips',
+      transformResponse: (reply: unknown) => asList<Tip>(reply),
+      providesTags: ['Tips'],
+    }),
+    scheduledQuestions: build.query<ScheduledQuestionSet, void>({
+      query: () => 'questions/scheduled',
+      extraOptions: expectObject,
+      transformResponse: (reply: unknown) => toScheduledQuestionSet(reply, filterScheduledQuestions),
+      providesTags: ['ScheduledQuestions'],
+    }),
+    extraQuestions: build.query<ExtraQuestionSet, void>({
+      query: () => 'questions/extra',
+      extraOptions: expectObject,
+      transformResponse: (reply: unknown) => toExtraQuestionSet(reply, filterExtraQuestions),
+      providesTags: ['ExtraQuestions'],
+    }),
+    signupQuestions: build.query<Question[], void>({
+      query: () => 'questions/signup',
+      transformResponse: (reply: unknown) => asList<Question>(reply),
+      providesTags: ['SignupQuestions'],
+    }),
+    vouchers: build.query<PrizeVoucher[], void>({
+      query: () => 'vouchers',
+      transformResponse: (reply: unknown) => asList<PrizeVoucher>(reply),
+      providesTags: ['Vouchers'],
+    }),
+    activeCampaigns: build.query<Campaign[], void>({
+      query: () => 'campaigns/active',
+      transformResponse: (reply: unknown) => asList<Campaign>(reply),
+    }),
+    countries: build.query<CountryEntry[], void>({
+      query: () => 'countries',
+      transformResponse: (reply: unknown) => asList<CountryEntry>(reply),
+      providesTags: ['Countries'],
+    }),
+    institutions: build.query<Institution[], InstitutionsQueryArgs>({
+      query: (args) => `institutions?${institutionsQuery(args)}`,
+      transformResponse: (reply: unknown) => asList<Institution>(reply),
+      providesTags: ['Institutions'],
+    }),
+    events: build.query<PagedEvents, EventsQueryArgs>({
+      query: (args) => `events?${eventsQuery(args)}`,
+      transformResponse: (reply: unknown, meta) => toPagedEvents(reply, meta?.response?.headers),
+      // All pages of one query text and filter set share an entry.
+      serializeQueryArgs: ({ endpointName, queryArgs }) =>
+        `${endpointName}:${JSON.stringify({ ...queryArgs, page: 0, pageSize: 0 })}`,
+      merge: (current, incoming) => mergePagedEvents(current, incoming),
+      // Every mount and every new page asks the backend; in-flight requests are still joined.
+      forceRefetch: () => true,
+      providesTags: (paged) => [...eventTags('Events', paged), { type: 'Events', id: 'PARTIAL-LIST' }],
+    }),
+    savedEvents: build.query<PagedEvents, SavedEventsQueryArgs>({
+      query: (args) => `events/saved?${savedEventsQuery(args)}`,
+      transformResponse: (reply: unknown, meta) => toPagedEvents(reply, meta?.response?.headers),
+      serializeQueryArgs: ({ endpointName }) => endpointName,
+      merge: (current, incoming) => mergePagedEvents(current, incoming),
+      forceRefetch: () => true,
+      providesTags: (paged) => [...eventTags('SavedEvents', paged), 'SavedEvents'],
+    }),
+    event: build.query<EventDetail, EventId>({
+      // The id is outside data: it must not be able to change the path.
+      query: (id) => `events/${encodeURIComponent(String(id))}`,
+      extraOptions: expectObject,
+    }),
+    eventFilters: build.query<EventFilterOptions, void>({
+      query: () => 'events/filters',
+      extraOptions: expectObject,
+      transformResponse: (reply: unknown) => ({
+        ...(reply as EventFilterOptions),
+        quickFilters: asList((reply as Partial<EventFilterOptions>).quickFilters),
+      }),
+      providesTags: ['EventFilters'],
+    }),
+  }),
+});
+
+export const {
+  useUserQuery,
+  useLazyUserQuery,
+  useUpdateProfileMutation,
+  useResetStreakMutation,
+  useResultsQuery,
+  useTipsQuery,
+  useLazyTipsQuery,
+  useScheduledQuestionsQuery,
+  useLazyScheduledQuestionsQuery,
+  useExtraQuestionsQuery,
+  useLazyExtraQuestionsQuery,
+  useSignupQuestionsQuery,
+  useVouchersQuery,
+  useActiveCampaignsQuery,
+  useLazyActiveCampaignsQuery,
+  useCountriesQuery,
+  useLazyInstitutionsQuery,
+  useEventsQuery,
+  useSavedEventsQuery,
+  useEventQuery,
+  useEventFiltersQuery,
+  usePrefetch,
+} = interaction;
+
+export const { invalidateTags } = interaction.util;

@@ -1,0 +1,26 @@
+import { mergePagedEvents } from './mergePagedEvents';
+import type { EventSummary } from './types';
+
+const events = (...ids: number[]) => ids.map((id) => ({ id, name: `Event ${id}` }) as EventSummary);
+const ids = (paged: { data: EventSummary[] }) => paged.data.map((event) => event.id);
+
+describe('mergePagedEvents', () => {
+  it.each([
+    ['appends the next page', [1, 2], [3, 4], [1, 2, 3, 4]],
+    ['keeps everything when page 1 comes again after page 3', [1, 2, 3, 4, 5, 6], [1, 2], [1, 2, 3, 4, 5, 6]],
+    ['appends only new ids, in reply order, without reordering', [1, 2, 3], [9, 2, 8], [1, 2, 3, 9, 8]],
+    ['never removes an item the reply lacks', [1, 2, 3], [], [1, 2, 3]],
+  ])('%s', (_case, current, incoming, merged) => {
+    const result = mergePagedEvents({ data: events(...current), total: 6, pages: 3 }, { data: events(...incoming), total: 6, pages: 3 });
+    expect(ids(result)).toEqual(merged);
+  });
+
+  it.each([
+    [{ total: 60, pages: 3 }, { total: 0, pages: 0 }, { total: 60, pages: 3 }],
+    [{ total: 60, pages: 3 }, { total: 61, pages: 4 }, { total: 61, pages: 4 }],
+    [{ total: 0, pages: 0 }, { total: 0, pages: 0 }, { total: 0, pages: 0 }],
+  ])('counts %o then %o give %o', (current, incoming, counts) => {
+    const result = mergePagedEvents({ data: events(1), ...current }, { data: events(2), ...incoming });
+    expect({ total: result.total, pages: result.pages }).toEqual(counts);
+  });
+});

@@ -1,0 +1,176 @@
+// Records as the backend sends them and the request cache keeps them. Fields are optional
+// where the backend does not promise them, so that readers tolerate a missing key.
+
+export type QuestionType = 'select' | 'discrete' | 'open';
+export type SelectionMode = 'single' | 'multiple';
+
+export type AnswerOption = {
+  index: number;
+  text: string;
+  pinned?: boolean;
+  answer?: { id: number };
+  attributes?: { id: number; level: { id: number } };
+};
+
+export type PathwayTarget = { type: string; operator?: string; pathwayAnswerIds?: number[] };
+
+export type Question = {
+  id: number;
+  type: QuestionType;
+  selection?: SelectionMode;
+  maxAnswers?: number;
+  maxChars?: number;
+  shuffle?: boolean;
+  preamble?: string;
+  text: string;
+  instruction?: string;
+  options?: AnswerOption[];
+  targets?: PathwayTarget[];
+  scheduledQuestionId?: number;
+  shadowQuestionId?: number;
+  extraQuestionId?: number;
+};
+
+export type MetricType = 'responses' | 'streaks';
+
+export type PrizeVoucher = {
+  vouchers?: number;
+  threshold?: number;
+  progress?: number;
+  metricType?: MetricType;
+  countdown?: string;
+  [key: string]: unknown;
+};
+
+export type Campaign = PrizeVoucher & {
+  id: number | string;
+  introTitle?: string;
+  introDescription?: string;
+  message?: string;
+  progressActive?: boolean;
+};
+
+export type ScheduledQuestionSet = {
+  questions: Question[];
+  onboarding: boolean;
+  showEvents: boolean;
+  showSecondaryNotifications: boolean;
+  activeCampaigns: Campaign[];
+  startAt: string | undefined;
+  prizeText: string | undefined;
+  prizeTitle: string | undefined;
+  prizeDescription: string | undefined;
+};
+
+export type ExtraQuestionSet = {
+  questions: Question[];
+  message: string | undefined;
+  startAt: string | undefined;
+};
+
+export type UserProfile = {
+  countryCode?: string | null;
+  institutionId?: number | null;
+  institutionName?: string | null;
+  teacher?: boolean | null;
+  demographicIds?: unknown;
+  panelId?: unknown;
+  agreedTerms?: boolean;
+  agreedEmail?: boolean;
+  agreedAdvertising?: boolean;
+  shouldUpdateInstitution?: boolean;
+  shouldAgreeTerms?: boolean;
+  shouldNudgeNotifyLong?: boolean;
+  shouldNudgeNotifyShort?: boolean;
+  secondaryNotificationsOptedIn?: boolean;
+  developer?: boolean;
+  medals?: string[];
+  currentStreak?: number;
+  longestStreak?: number;
+  totalResponses?: number;
+  tipsRead?: number;
+  signedUpAt?: string;
+  canResetStreak?: boolean;
+  streakResetCardTitle?: string;
+  streakResetCardDescription?: string;
+};
+
+export type ProfileUpdate = Partial<UserProfile> & { notificationNudgedAt?: string; onboarding?: false };
+
+export type ResultAnswer = { index: number; text: string; answered: boolean; responses: number };
+export type Result = { text: string; answers: ResultAnswer[]; total: number; date: string };
+
+export type Tip = {
+  id: number | string;
+  scheduledTipId?: number | string;
+  type?: string;
+  title?: string;
+  text?: string;
+  linkUrl?: string;
+  linkText?: string;
+  shareText?: string;
+  shareUrl?: string;
+  saveable?: boolean;
+  rateable?: boolean;
+};
+
+export type CountryEntry = { code: string; name: string; popularity: number | null; institutionsEnabled: boolean };
+export type Institution = { id: number; name: string; laName?: string; postcode?: string; phone?: string };
+
+export type LocationType = 'inperson' | 'remote' | 'ondemand';
+export type EventId = number | string;
+
+export type EventSummary = {
+  id: EventId;
+  name: string;
+  startsAt: string;
+  endsAt?: string;
+  minCost?: number;
+  locationType: LocationType;
+  locationLabel?: string;
+  labels: string[];
+  labelIds: EventId[];
+  providerName: string;
+};
+
+export type EventDetail = EventSummary & {
+  description: string;
+  url?: string;
+  locationAddress?: string;
+  locationBooked: boolean;
+};
+
+export type FilterOption = { id: EventId; name: string };
+export type EventFilterOptions = { quickFilters: FilterOption[] };
+
+export type EventFilters = {
+  tags?: EventId[];
+  types?: LocationType[];
+  before?: string;
+  free?: boolean;
+  recentlyAdded?: boolean;
+  afterSchool?: boolean;
+};
+
+export type EventsQueryArgs = { page: number; pageSize: number; query: string; filters?: EventFilters };
+export type SavedEventsQueryArgs = { page: number; pageSize: number };
+export type InstitutionsQueryArgs = { query: string; countryCode: string };
+
+export type PagedEvents = { data: EventSummary[]; total: number; pages: number };
+
+export const CACHE_TAGS = [
+  'Countries',
+  'User',
+  'Results',
+  'Institutions',
+  'Tips',
+  'SignupQuestions',
+  'ScheduledQuestions',
+  'ExtraQuestions',
+  'Vouchers',
+  'Events',
+  'SavedEvents',
+  'EventFilters',
+] as const;
+
+export type CacheTag = (typeof CACHE_TAGS)[number];

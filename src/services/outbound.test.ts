@@ -1,0 +1,102 @@
+import { createResponse, createTipView } from '@/services/api/posters';
+import { setBaseUrl } from '@/services/api/requestHeaders';
+import { type Stub, startStub } from '@/services/api/testBackend';
+import { startDemo } from '@/services/api/testDemo';
+import { logout } from '@/services/auth';
+import { fetchOutbound, prepareTipView, purgeOutbound, queueOutbound, sendOutbound } from '@/services/outbound';
+import { identity } from '@/services/platform/identity';
+
+// jose ships only as ES modules, which this jest set-up does not compile; Node loads it as it is.
+jest.mock('jose', () => process.getBuiltinModule('node:module').createRequire(__filename)('jose'));
+jest.mock('expo-sqlite', () => require('@/services/outbound/expoSqliteOnSqlJs'));
+jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
+// The demo backend verifies signed ID tokens; the web build's identity service gets them from it.
+jest.mock('@/services/platform/identity', () => require('@/services/platform/identity/index.web'));
+
+
+let demo: Awaited<ReturnType<typeof startDemo>>;
+beforeEach(async () => {
+  await purgeOutbound();
+  demo = await startDemo();
+  setBaseUrl(demo.url);
+  identity.useEmulator(demo.url);
+  await identity.signInWithEmail('teacher@vondrel.test', 'vondrel123');
+});
+afterEach(async () => {
+  await identity.signOut();
+  await demo.close();
+});
+
+const received = (uid: string) => (demo.state.received.get(uid) ?? []).map(({ path, body }) => ({ path, body }));
+const response = (questionId: number) => ({ questionId, scheduledQuestionId: 9000 + questionId, answerIds: [1], responseTime: 900 });
+
+describe('the posters', () => {
+  it('deliver answers and tip records to the backend under the signed-in account', async () => {
+    await createResponse(response(1));
+    await createTipView(prepareTipView({ id: 901 }, { institutionId: 1001, countryCode: 'GB-ENG', teacher: true, demographicIds: [3] }));
+    expect(received('demo-teacher')).toEqual([
+      { path: '/responses', body: response(1) },
+      { path: '/tips/views', body: expect.objectContaining({ tip: { id: 901 }, demographicIds: [3] }) },
+    ]);
+  });
+
+  it('keep answers given while the backend is down and post them once it is back, in order', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const live = demo.url;
+    const down = await startStub();
+    await down.close();
+    setBaseUrl(down.url); // nothing listens there any more
+    await createResponse(response(1));
+    await createResponse(response(2));
+    expect(log).toHaveBeenCalledWith('offline error', expect.anything());
+    // Queued for the address they were given; bring that address back to life.
+    const back = await startDemoAt(down.url);
+    await sendOutbound();
+    expect(received('demo-teacher')).toEqual([]);
+    expect((back.state.received.get('demo-teacher') ?? []).map((record) => record.body)).toEqual([response(1), response(2)]);
+    await back.close();
+    setBaseUrl(live);
+    log.mockRestore();
+  });
+
+  it('hide a fresh answer from the scheduled filter for a day', async () => {
+    await queueOutbound(response(3), `${demo.url}/responses`, new Date());
+    expect(await fetchOutbound()).toEqual([response(3)]);
+    expect(await fetchOutbound(new Date(Date.now() + 25 * 3600_000))).toEqual([]);
+  });
+});
+
+describe('sign-out', () => {
+  it('first delivers answers given just before, then empties the queue for the next account', async () => {
+    await queueOutbound(response(1), `${demo.url}/responses`, new Date());
+    await logout();
+    expect(received('demo-teacher')).toEqual([{ path: '/responses', body: response(1) }]);
+    await identity.signInWithEmail('second@vondrel.test', 'vondrel123');
+    await sendOutbound();
+    expect(received('demo-second-teacher')).toEqual([]);
+    expect(await fetchOutbound()).toEqual([]);
+  });
+
+  it('does not wait long for a hung backend and still never hands the records to the next account', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const hung: Stub = await startStub(() => {});
+    await queueOutbound(response(1), `${hung.url}/responses`, new Date());
+    const started = Date.now();
+    await logout();
+    expect(Date.now() - started).toBeLessThan(5000);
+    await hung.close(); // ends the hung post: the run that started it finishes
+    await identity.signInWithEmail('second@vondrel.test', 'vondrel123');
+    await sendOutbound();
+    expect(hung.requests).toHaveLength(1);
+    expect(received('demo-second-teacher')).toEqual([]);
+    log.mockRestore();
+  }, 10_000);
+});
+
+/** A second demo backend on the port of a URL that was refused a moment ago. */
+async function startDemoAt(url: string) {
+  const { buildDemoServer } = jest.requireActual<typeof import('../../demo/server')>('../../demo/server');
+  const { app, state } = await buildDemoServer();
+  await app.listen({ host: '127.0.0.1', port: Number(new URL(url).port) });
+  return { state, close: () => app.close() };
+}

@@ -1,0 +1,45 @@
+// expo-sqlite's async API over sql.js (SQLite compiled to WebAssembly), for jest and the
+// benchmark, where expo-sqlite's native module is missing. In a test file:
+//   jest.mock('expo-sqlite', () => require('@/services/outbound/expoSqliteOnSqlJs'));
+import initSqlJs, { type Database, type SqlValue } from 'sql.js';
+
+let engine: ReturnType<typeof initSqlJs> | undefined;
+
+class SqlJsDatabase {
+  constructor(
+    readonly databasePath: string,
+    private db: Database,
+  ) {}
+
+  async execAsync(source: string): Promise<void> {
+    this.db.exec(source);
+  }
+
+  async runAsync(source: string, params: SqlValue[] = []): Promise<{ changes: number }> {
+    this.db.run(source, params);
+    return { changes: this.db.getRowsModified() };
+  }
+
+  async getAllAsync<T>(source: string, params: SqlValue[] = []): Promise<T[]> {
+    const statement = this.db.prepare(source);
+    try {
+      statement.bind(params);
+      const rows: T[] = [];
+      while (statement.step()) rows.push(statement.getAsObject() as T);
+      return rows;
+    } finally {
+      statement.free();
+    }
+  }
+
+  async closeAsync(): Promise<void> {
+    this.db.close();
+  }
+}
+
+/** Every name opens a fresh in-memory database: each test file starts with an empty queue. */
+export async function openDatabaseAsync(name: string): Promise<SqlJsDatabase> {
+  engine ??= initSqlJs();
+  const SQL = await engine;
+  return new SqlJsDatabase(name, new SQL.Database());
+}

@@ -1,0 +1,74 @@
+// The queue's SQL, run on expo-sqlite in the app and on sql.js in jest and the benchmark.
+// Each write is one statement, so it is its own transaction and never half done.
+
+export type SqlValue = string | number | null;
+
+/** The part of expo-sqlite's database that the queue uses. */
+export type SqlDatabase = {
+  execAsync(source: string): Promise<void>;
+  runAsync(source: string, params: SqlValue[]): Promise<unknown>;
+  getAllAsync<T>(source: string, params: SqlValue[]): Promise<T[]>;
+};
+
+/** One queued record; `created_at` is in epoch milliseconds. */
+export type OutboundRow = {
+  _id: string;
+  created_at: number;
+  data: string;
+  destination: string;
+  sent: number;
+};
+
+const SCHEMA = `CREATE TABLE IF NOT EXISTS outbound (
+  _id TEXT PRIMARY KEY NOT NULL,
+  created_at INTEGER NOT NULL,
+  data TEXT NOT NULL,
+  destination TEXT NOT NULL,
+  sent INTEGER NOT NULL DEFAULT 0
+)`;
+
+// "Database order" is the order of queueing; rowid grows with every insert.
+const IN_ORDER = 'ORDER BY rowid';
+
+export type OutboundStore = ReturnType<typeof createOutboundStore>;
+
+export function createOutboundStore(open: Promise<SqlDatabase>) {
+  const ready = open.then(async (db) => {
+    await db.execAsync(SCHEMA);
+    return db;
+  });
+  // The app loads this before anything queues; a failure shows on first use, not as an unhandled rejection.
+  ready.catch((error: unknown) => console.error('outbound database error', error));
+
+  return {
+    async insert(row: Omit<OutboundRow, 'sent'>): Promise<void> {
+      const db = await ready;
+      await db.runAsync('INSERT INTO outbound (_id, created_at, data, destination, sent) VALUES (?, ?, ?, ?, 0)', [
+        row._id,
+        row.created_at,
+        row.data,
+        row.destination,
+      ]);
+    },
+    async unsent(): Promise<OutboundRow[]> {
+      const db = await ready;
+      return db.getAllAsync<OutboundRow>(`SELECT * FROM outbound WHERE sent = 0 ${IN_ORDER}`, []);
+    },
+    async markSent(id: string): Promise<void> {
+      const db = await ready;
+      await db.runAsync('UPDATE outbound SET sent = 1 WHERE _id = ?', [id]);
+    },
+    async createdAfter(time: number): Promise<OutboundRow[]> {
+      const db = await ready;
+      return db.getAllAsync<OutboundRow>(`SELECT * FROM outbound WHERE created_at > ? ${IN_ORDER}`, [time]);
+    },
+    async deleteCreatedBefore(time: number): Promise<void> {
+      const db = await ready;
+      await db.runAsync('DELETE FROM outbound WHERE created_at < ?', [time]);
+    },
+    async deleteAll(): Promise<void> {
+      const db = await ready;
+      await db.runAsync('DELETE FROM outbound', []);
+    },
+  };
+}
