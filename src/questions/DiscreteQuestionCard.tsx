@@ -1,0 +1,8 @@
+import { ChoiceQuestionCard } from './ChoiceQuestionCard';
+import { discreteAnswer } from './tickRules';
+import type { ChoiceCardProps } from './types';
+
+/** A "discrete" question: records the ticked options' attributes; options stay as received. */
+export function DiscreteQuestionCard(props: ChoiceCardProps) {
+  return <ChoiceQuestionCard {...props} options={props.question.options} toAnswer={discreteAnswer} />;
+}

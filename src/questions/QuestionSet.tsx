@@ -1,0 +1,90 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import { filterQuestions } from '@/services/pathways';
+
+import { currentQuestion, isFinished } from './currentQuestion';
+import { QuestionPage } from './QuestionPage';
+import { readQuestion } from './readQuestion';
+import { liveSelectionIds } from './tickRules';
+import type { AnswerId, AnswerOption, Question, QuestionAnswer } from './types';
+
+export type QuestionSetProps<Q> = {
+  /** The host's questions in the order the backend sent them. */
+  questions: readonly Q[];
+  /** The answer ids already known for the day; null while not yet read (counted as none). */
+  existingAnswerIds: readonly AnswerId[] | null | undefined;
+  title: string;
+  /** The host records the answer; it gets back the very record it passed in. */
+  onQuestionAnswered: (question: Q, answer: QuestionAnswer, responseTime: number) => Promise<void> | void;
+  onFinished: () => void;
+  onHelp: () => void;
+};
+
+/** Walks a list of questions one page at a time, with pathways evaluated live. */
+export function QuestionSet<Q>({
+  questions,
+  existingAnswerIds,
+  title,
+  onQuestionAnswered,
+  onFinished,
+  onHelp,
+}: QuestionSetProps<Q>) {
+  const [answeredIds, setAnsweredIds] = useState<readonly AnswerId[]>([]);
+  const [liveSelection, setLiveSelection] = useState<readonly AnswerId[]>([]);
+  // Read at once by a second submission in the same frame, before any re-render.
+  const answeredRef = useRef(new Set<AnswerId>());
+  const finishedRef = useRef(false);
+
+  const { readable, sources } = useMemo(() => {
+    const byQuestion = new Map<Question, Q>();
+    for (const source of questions) {
+      const question = readQuestion(source);
+      if (question) byQuestion.set(question, source);
+    }
+    return { readable: [...byQuestion.keys()], sources: byQuestion };
+  }, [questions]);
+
+  const answered = useMemo(() => new Set(answeredIds), [answeredIds]);
+  const visible = filterQuestions(readable, [...(existingAnswerIds ?? []), ...liveSelection]);
+  const current = currentQuestion(visible, answered);
+  const finished = isFinished(visible, answered);
+
+  const handleSelect = (selection: readonly AnswerOption[]) => setLiveSelection(liveSelectionIds(selection));
+
+  const handleSubmit = (question: Question, answer: QuestionAnswer, responseTime: number) => {
+    if (answeredRef.current.has(question.id)) return;
+    answeredRef.current.add(question.id);
+    setAnsweredIds((ids) => [...ids, question.id]);
+    const source = sources.get(question);
+    if (source === undefined) return;
+    // Recording runs on without holding the walker up; its failure undoes nothing.
+    try {
+      void Promise.resolve(onQuestionAnswered(source, answer, responseTime)).catch(logRecordFailure);
+    } catch (error) {
+      logRecordFailure(error);
+    }
+  };
+
+  useEffect(() => {
+    if (!finished || finishedRef.current) return;
+    finishedRef.current = true;
+    onFinished();
+  }, [finished, onFinished]);
+
+  if (!current) return null;
+  return (
+    <QuestionPage
+      key={`${typeof current.id}:${current.id}`}
+      question={current}
+      title={title}
+      onSubmit={handleSubmit}
+      onSelect={handleSelect}
+      onHelp={onHelp}
+      answered={answered.has(current.id)}
+    />
+  );
+}
+
+function logRecordFailure(error: unknown) {
+  console.log('question answer not recorded', error);
+}
