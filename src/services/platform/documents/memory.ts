@@ -56,6 +56,7 @@ export class MemoryDocuments implements DocumentStore {
   private listeners = new Set<Listener>();
   private nextId = 1;
   private failures: string[] = [];
+  private held: (() => void)[] | null = null;
   emulator: { host: string; port: number } | null = null;
 
   constructor(private storage?: { load(): Record<string, DocumentData>; save(all: Record<string, DocumentData>): void }) {
@@ -121,9 +122,21 @@ export class MemoryDocuments implements DocumentStore {
     this.failures.push(message);
   }
 
+  /** Listeners opened from now on get no snapshot until `releaseListeners`, as on a slow network. */
+  holdListeners(): void {
+    this.held ??= [];
+  }
+
+  releaseListeners(): void {
+    const held = this.held ?? [];
+    this.held = null;
+    held.forEach((start) => start());
+  }
+
   clear(): void {
     this.documents.clear();
     this.failures = [];
+    this.held = null;
     this.changed();
   }
 
@@ -139,7 +152,7 @@ export class MemoryDocuments implements DocumentStore {
       onNext(value);
     };
     const listener = () => deliver();
-    queueMicrotask(() => {
+    const start = () => {
       if (!open) return;
       try {
         this.failIfAsked();
@@ -149,7 +162,8 @@ export class MemoryDocuments implements DocumentStore {
         open = false;
         onError?.(error instanceof Error ? error : new Error(String(error)));
       }
-    });
+    };
+    queueMicrotask(() => (this.held ? this.held.push(start) : start()));
     return () => {
       open = false;
       this.listeners.delete(listener);
