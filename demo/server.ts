@@ -9,6 +9,7 @@ import { contentRoutes } from './routes/content';
 import { directoryRoutes } from './routes/directory';
 import { eventRoutes } from './routes/events';
 import { questionRoutes } from './routes/questions';
+import { remoteConfigRoutes } from './routes/remoteConfig';
 import { recordRoutes, registrationRoutes } from './routes/records';
 import { DemoState, loadFixtures } from './state';
 
@@ -50,6 +51,7 @@ export async function buildDemoServer(options: DemoOptions = {}): Promise<{ app:
   });
 
   const { requireAccount } = identityRoutes(app, state, secret);
+  remoteConfigRoutes(app, options.fixturesDir ?? DEFAULT_FIXTURES);
 
   // Everything the app reads or posts needs a valid ID token.
   await app.register(async (api) => {

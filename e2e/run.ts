@@ -7,11 +7,13 @@ import { chromium } from 'playwright-core';
 
 import { buildDemoServer } from '../demo/server';
 import { chromiumPath } from './chromiumPath';
+import { dailyFlowTests } from './dailyFlow.e2e';
 import { foundationTests } from './foundation.e2e';
 import { type E2EContext, exportWeb, PageTracker, type Session } from './harness';
+import { signInTests } from './signIn.e2e';
 import { portOf, serveStatic } from './staticServer';
 
-const ALL_TESTS = [...foundationTests];
+const ALL_TESTS = [...foundationTests, ...signInTests, ...dailyFlowTests];
 
 async function main() {
   const only = process.argv[2];

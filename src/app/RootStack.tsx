@@ -1,3 +1,7 @@
+import { GuestApp } from '@/auth/GuestApp';
+import { ExtraQuestionsScreen } from '@/questions/ExtraQuestionsScreen';
+import { ScheduledQuestionsScreen } from '@/questions/ScheduledQuestionsScreen';
+
 import { LoadingScreen } from './LoadingScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { UserRoot } from './UserRoot';
@@ -21,10 +25,10 @@ export function RootStack({ initialRouteName }: RootStackProps) {
       <Stack.Group screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Loading" component={LoadingScreen} initialParams={{ cut: true }} />
         <Stack.Screen name="User" component={UserRoot} />
-        <Stack.Screen name="Guest" component={PlaceholderScreen} />
+        <Stack.Screen name="Guest" component={GuestApp} />
         <Stack.Screen name="Onboarding" component={PlaceholderScreen} />
-        <Stack.Screen name="ScheduledQuestions" component={PlaceholderScreen} />
-        <Stack.Screen name="ExtraQuestions" component={PlaceholderScreen} />
+        <Stack.Screen name="ScheduledQuestions" component={ScheduledQuestionsScreen} />
+        <Stack.Screen name="ExtraQuestions" component={ExtraQuestionsScreen} />
       </Stack.Group>
       <Stack.Group
         screenOptions={{ headerShown: true, title: '', headerBackTitle: 'Back', headerShadowVisible: false }}

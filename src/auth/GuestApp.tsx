@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+
+/** The guest flow. */
+export function GuestApp() {
+  return <PlaceholderScreen />;
+}
