@@ -1,0 +1,184 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { setBaseUrl } from '@/services/api/requestHeaders';
+import { json, startStub, type Stub } from '@/services/api/testBackend';
+import { config } from '@/services/config';
+import { purgeOutbound, queueOutbound } from '@/services/outbound';
+import { analytics } from '@/services/platform/analytics/memory';
+import { documents } from '@/services/platform/documents/memory';
+import { identity } from '@/services/platform/identity/memory';
+import { messaging } from '@/services/platform/messaging/memory';
+import { RESET, store } from '@/services/store';
+import { openQuestion, scheduledSet, stubRoutes } from '@/test/stubRoutes';
+
+import { App } from './App';
+
+let stub: Stub;
+let uid: string;
+let appStateListeners: ((state: AppStateStatus) => void)[];
+let netListeners: ((state: NetInfoState) => void)[];
+
+beforeAll(async () => {
+  stub = await startStub();
+  setBaseUrl(stub.url);
+  (config as { notificationsUrl: string }).notificationsUrl = stub.url;
+});
+afterAll(() => stub.close());
+
+beforeEach(async () => {
+  await purgeOutbound();
+  identity.clear();
+  documents.clear();
+  analytics.clear();
+  messaging.reset();
+  uid = identity.seedSignedIn().uid;
+  appStateListeners = [];
+  netListeners = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+    appStateListeners.push(listener as (state: AppStateStatus) => void);
+    return { remove: () => (appStateListeners = appStateListeners.filter((l) => l !== listener)) };
+  });
+  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+    netListeners.push(listener);
+    return () => (netListeners = netListeners.filter((l) => l !== listener));
+  });
+  answer(scheduledSet());
+});
+afterEach(() => {
+  act(() => void store.dispatch({ type: RESET }));
+  jest.restoreAllMocks();
+});
+
+function answer(set: object) {
+  stub.answer(stubRoutes({ '/questions/scheduled': json(set) }));
+}
+
+const paths = () => stub.requests.map((request) => new URL(request.url, 'http://x').pathname);
+
+async function renderShell() {
+  const view = render(<App />);
+  await screen.findByTestId('tab-DailyRead');
+  await waitFor(() => expect(paths()).toContain('/registrations'));
+  stub.requests.length = 0;
+  return view;
+}
+
+function emitAppState(...states: AppStateStatus[]) {
+  for (const state of states) act(() => appStateListeners.forEach((listener) => listener(state)));
+}
+
+function emitReachable(...values: (boolean | null)[]) {
+  for (const value of values) {
+    act(() => netListeners.forEach((listener) => listener({ isInternetReachable: value } as NetInfoState)));
+  }
+}
+
+describe('signed-in shell', () => {
+  it('shows the Events tab only while the day set says so', async () => {
+    await renderShell();
+    expect(screen.queryByTestId('tab-Events')).toBeNull();
+    expect(['DailyRead', 'Results', 'Activity', 'Settings'].map((tab) => screen.getByTestId(`tab-${tab}`))).toHaveLength(4);
+    answer(scheduledSet({ showEvents: true }));
+    emitAppState('background', 'active');
+    expect(await screen.findByTestId('tab-Events')).toBeOnTheScreen();
+  });
+
+  it('logs each tab press, and a Daily Read press asks for the tips again, focused or not', async () => {
+    answer(scheduledSet({ showEvents: true }));
+    await renderShell();
+    for (const tab of ['Results', 'Activity', 'Events', 'Settings', 'DailyRead']) {
+      fireEvent.press(screen.getByTestId(`tab-${tab}`));
+    }
+    await waitFor(() => expect(paths()).toEqual(['/tips']));
+    fireEvent.press(screen.getByTestId('tab-DailyRead')); // already focused
+    await waitFor(() => expect(paths()).toEqual(['/tips', '/tips']));
+    const taps = analytics.recorded.flatMap((entry) => (entry.kind === 'event' && entry.name === 'user_tap' ? [entry.params.engagement_type] : []));
+    expect(taps).toEqual([
+      'navigation_results',
+      'navigation_badges',
+      'navigation_events',
+      'navigation_settings',
+      'navigation_dailyread',
+      'navigation_dailyread',
+    ]);
+  });
+
+  it('counts an open, registers the device once and refreshes the user after 3 s', async () => {
+    const view = render(<App />);
+    await screen.findByTestId('tab-DailyRead');
+    await waitFor(() => expect(paths()).toContain('/user'), { timeout: 4000 });
+    expect(paths().filter((path) => path === '/registrations')).toHaveLength(1);
+    expect((await documents.getDocument(`flags/${uid}`)).data).toEqual({ OpenCounter: 1 });
+    view.unmount();
+    render(<App />);
+    await screen.findByTestId('tab-DailyRead');
+    await waitFor(() => expect(paths().filter((path) => path === '/registrations')).toHaveLength(2));
+    await waitFor(async () => expect((await documents.getDocument(`flags/${uid}`)).data).toEqual({ OpenCounter: 2 }));
+  }, 10_000);
+
+  it('back from the background: questions, then tips, then campaigns, and a flush beside them', async () => {
+    await renderShell();
+    await queueOutbound({ questionId: 1 }, `${stub.url}/responses`, new Date());
+    emitAppState('inactive', 'active'); // not from the background
+    emitAppState('background', 'active');
+    await waitFor(() => expect(paths()).toContain('/campaigns/active'));
+    expect(paths().filter((path) => path !== '/responses')).toEqual(['/questions/scheduled', '/tips', '/campaigns/active']);
+    expect(paths()).toContain('/responses');
+  });
+
+  it('runs the same chain on a push message in the foreground, without a flush', async () => {
+    await renderShell();
+    act(() => messaging.deliver({ messageId: 'm1' }));
+    await waitFor(() => expect(paths()).toContain('/campaigns/active'));
+    expect(paths()).toEqual(['/questions/scheduled', '/tips', '/campaigns/active']);
+  });
+
+  it('flushes the queue when the internet becomes reachable, once per change', async () => {
+    await renderShell();
+    await queueOutbound({ questionId: 1 }, `${stub.url}/responses`, new Date());
+    emitReachable(true);
+    await waitFor(() => expect(paths()).toEqual(['/responses']));
+    await queueOutbound({ questionId: 2 }, `${stub.url}/responses`, new Date());
+    emitReachable(true, null);
+    await act(async () => {});
+    expect(paths()).toEqual(['/responses']);
+    emitReachable(false, true);
+    await waitFor(() => expect(paths()).toEqual(['/responses', '/responses']));
+  });
+
+  it('moves to the daily flow when a refresh finds an open question', async () => {
+    await renderShell();
+    answer(scheduledSet({ questions: [openQuestion(1)] }));
+    emitAppState('background', 'active');
+    expect(await screen.findByTestId('placeholder-ScheduledQuestions')).toBeOnTheScreen();
+  });
+
+  it('waits for the day answers before deciding, even when the reply comes first', async () => {
+    await renderShell();
+    // Shown only when 7 was not answered; 7 was answered today on another device.
+    await documents.setDocument(`users/${uid}/responses/2026-05-04`, { responseIds: [7] });
+    answer(scheduledSet({ questions: [openQuestion(1, [{ type: 'pathway', operator: 'not', pathwayAnswerIds: [7] }])] }));
+    documents.holdListeners();
+    emitAppState('background', 'active');
+    await waitFor(() => expect(paths()).toContain('/campaigns/active'));
+    await act(async () => {});
+    expect(screen.queryByTestId('placeholder-ScheduledQuestions')).toBeNull();
+    act(() => documents.releaseListeners());
+    await act(async () => {});
+    expect(screen.queryByTestId('placeholder-ScheduledQuestions')).toBeNull();
+    expect(screen.getByTestId('tab-DailyRead')).toBeOnTheScreen();
+  });
+
+  it('stops every duty when it unmounts', async () => {
+    const view = await renderShell();
+    view.unmount();
+    expect(appStateListeners).toEqual([]);
+    expect(netListeners).toEqual([]);
+    act(() => messaging.deliver());
+    emitAppState('background', 'active');
+    await new Promise((resolve) => setTimeout(resolve, 3200)); // past the user refresh
+    expect(paths()).toEqual([]);
+  }, 10_000);
+});
