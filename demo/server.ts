@@ -18,6 +18,8 @@ export type DemoOptions = {
   /** Signs the demo ID tokens. */
   tokenSecret?: string;
   logger?: boolean;
+  /** Carries the accounts and records over from a server that was stopped. */
+  state?: DemoState;
 };
 
 export const DEFAULT_FIXTURES = join(__dirname, 'fixtures');
@@ -25,7 +27,7 @@ export const DEFAULT_FIXTURES = join(__dirname, 'fixtures');
 const LOCAL_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 
 export async function buildDemoServer(options: DemoOptions = {}): Promise<{ app: FastifyInstance; state: DemoState }> {
-  const state = new DemoState(loadFixtures(options.fixturesDir ?? DEFAULT_FIXTURES));
+  const state = options.state ?? new DemoState(loadFixtures(options.fixturesDir ?? DEFAULT_FIXTURES));
   const secret = new TextEncoder().encode(options.tokenSecret ?? process.env.DEMO_TOKEN_SECRET ?? 'vondrel-demo-secret');
   const app = Fastify({ logger: options.logger ?? false });
 

@@ -1,6 +1,6 @@
 import type { E2ETest } from './harness';
 
-const DEMO_TEACHER = { email: 'teacher@vondrel.test', password: 'vondrel123' };
+export const DEMO_TEACHER = { email: 'teacher@vondrel.test', password: 'vondrel123' };
 
 export const foundationTests: E2ETest[] = [
   {
@@ -11,12 +11,21 @@ export const foundationTests: E2ETest[] = [
     },
   },
   {
-    name: 'a signed-in start shows the loading screen, also after a reload',
+    name: 'a signed-in start waits on the loading screen, also after a reload',
     async run({ newPage, signIn }) {
       const page = await newPage({ session: await signIn(DEMO_TEACHER.email, DEMO_TEACHER.password) });
-      await page.getByTestId('placeholder-Loading').waitFor({ timeout: 20_000 });
+      // Hold the day's set back, so the loading screen is there to be seen.
+      let release: () => void = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/questions/scheduled', async (route) => {
+        await held;
+        await route.continue();
+      });
       await page.reload();
-      await page.getByTestId('placeholder-Loading').waitFor({ timeout: 20_000 });
+      await page.getByTestId('loading-spinner').waitFor({ timeout: 20_000 });
+      if (await page.getByTestId('placeholder-Guest').count()) throw new Error('a signed-in start showed the guest flow');
+      release();
+      await page.getByTestId('loading-spinner').waitFor({ state: 'detached', timeout: 20_000 });
     },
   },
 ];

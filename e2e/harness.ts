@@ -12,11 +12,19 @@ export type Session = { uid: string; email: string | null; idToken: string; refr
 export type E2EContext = {
   appUrl: string;
   demoUrl: string;
-  demo: { app: FastifyInstance; state: DemoState };
+  demo: DemoBackend;
   /** A page in a fresh browser context; any page error or console error fails the test. */
   newPage(options?: PageOptions): Promise<Page>;
   /** Signs in at the demo backend's identity service, as the app would. */
   signIn(email: string, password: string): Promise<Session>;
+};
+
+/** The demo backend of the run; it can be stopped and started again on its port, keeping its state. */
+export type DemoBackend = {
+  readonly app: FastifyInstance;
+  readonly state: DemoState;
+  stop(): Promise<void>;
+  start(): Promise<void>;
 };
 
 export type PageOptions = {
@@ -35,7 +43,8 @@ export async function exportWeb(root: string, outDir: string, backendUrl: string
   const expo = join(root, 'node_modules', '.bin', 'expo');
   if (!existsSync(expo)) throw new Error('expo is not installed: run npm ci first');
   await new Promise<void>((resolve, reject) => {
-    const child = spawn(expo, ['export', '--platform', 'web', '--output-dir', outDir], {
+    // --clear: the bundler caches the embedded app config, settings included.
+    const child = spawn(expo, ['export', '--platform', 'web', '--clear', '--output-dir', outDir], {
       cwd: root,
       stdio: ['ignore', 'pipe', 'pipe'],
       env: {
@@ -85,13 +94,26 @@ export class PageTracker {
     page.on('console', (message) => {
       if (message.type() !== 'error') return;
       const text = message.text();
-      if (!allowConsoleErrors.some((pattern) => pattern.test(text))) this.errors.push(`console error: ${text}`);
+      const where = message.location().url;
+      if (!allowConsoleErrors.some((pattern) => pattern.test(text))) {
+        this.errors.push(`console error: ${text}${where ? ` (${where})` : ''}`);
+      }
     });
     await page.goto(this.appUrl);
     return page;
   }
 
-  async close() {
+  /** With E2E_SCREENSHOTS set, keeps a picture of each page as the test left it. */
+  async close(testName: string) {
+    const dir = process.env.E2E_SCREENSHOTS;
+    if (dir) {
+      const pages = this.contexts.flatMap((context) => context.pages());
+      await Promise.all(
+        pages.map((page, index) =>
+          page.screenshot({ path: join(dir, `${testName.replace(/\W+/g, '-').slice(0, 60)}-${index}.png`) }).catch(() => {}),
+        ),
+      );
+    }
     await Promise.all(this.contexts.map((context) => context.close()));
   }
 }

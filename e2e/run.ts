@@ -9,11 +9,12 @@ import { buildDemoServer } from '../demo/server';
 import { chromiumPath } from './chromiumPath';
 import { dailyFlowTests } from './dailyFlow.e2e';
 import { foundationTests } from './foundation.e2e';
-import { type E2EContext, exportWeb, PageTracker, type Session } from './harness';
+import { type DemoBackend, type E2EContext, exportWeb, PageTracker, type Session } from './harness';
+import { shellTests } from './shell.e2e';
 import { signInTests } from './signIn.e2e';
 import { portOf, serveStatic } from './staticServer';
 
-const ALL_TESTS = [...foundationTests, ...signInTests, ...dailyFlowTests];
+const ALL_TESTS = [...foundationTests, ...shellTests, ...signInTests, ...dailyFlowTests];
 
 async function main() {
   const only = process.argv[2];
@@ -21,9 +22,31 @@ async function main() {
   const executablePath = chromiumPath();
   const root = resolve(__dirname, '..');
 
-  const demo = await buildDemoServer();
-  await demo.app.listen({ host: '127.0.0.1', port: 0 });
-  const demoUrl = `http://127.0.0.1:${portOf(demo.app.server)}`;
+  let server = await buildDemoServer();
+  await server.app.listen({ host: '127.0.0.1', port: 0 });
+  const demoPort = portOf(server.app.server);
+  const demoUrl = `http://127.0.0.1:${demoPort}`;
+  let running = true;
+  const demo: DemoBackend = {
+    get app() {
+      return server.app;
+    },
+    get state() {
+      return server.state;
+    },
+    async stop() {
+      if (!running) return;
+      running = false;
+      server.app.server.closeAllConnections();
+      await server.app.close();
+    },
+    async start() {
+      if (running) return;
+      server = await buildDemoServer({ state: server.state });
+      await server.app.listen({ host: '127.0.0.1', port: demoPort });
+      running = true;
+    },
+  };
 
   const outDir = mkdtempSync(join(tmpdir(), 'vondrel-web-'));
   const started = Date.now();
@@ -54,6 +77,7 @@ async function main() {
     const tracker = new PageTracker(browser, appUrl);
     const context: E2EContext = { appUrl, demoUrl, demo, signIn, newPage: (options) => tracker.newPage(options) };
     try {
+      await demo.start(); // a test that stopped it may have failed before starting it again
       await test.run(context);
       if (tracker.errors.length) throw new Error(tracker.errors.join('\n'));
       passed++;
@@ -62,13 +86,13 @@ async function main() {
       failed++;
       console.log(`not ok - ${test.name}\n  ${String(error instanceof Error ? error.message : error).replace(/\n/g, '\n  ')}`);
     } finally {
-      await tracker.close();
+      await tracker.close(test.name);
     }
   }
 
   await browser.close();
   web.close();
-  await demo.app.close();
+  await demo.stop();
   rmSync(outDir, { recursive: true, force: true });
   console.log(`browser: ${passed} passed, ${failed} failed`);
   process.exit(failed ? 1 : 0);

@@ -15,4 +15,4 @@ trap 'kill $demo 2>/dev/null' EXIT
 echo
 echo "  Vondrel runs at http://localhost:$WEB_PORT  (demo sign-in: teacher@vondrel.test / vondrel123)"
 echo
-EXPO_OFFLINE=1 CI=1 npx expo start --web --host localhost --port "$WEB_PORT"
+EXPO_OFFLINE=1 CI=1 npx expo start --web --clear --host localhost --port "$WEB_PORT"

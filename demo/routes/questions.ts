@@ -7,12 +7,25 @@ export function startOfToday(now = new Date()): string {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate()).toISOString();
 }
 
+type QuestionIds = { id?: unknown; scheduledQuestionId?: unknown };
+
+/** As the real backend does, a question the account answered today is not served again. */
+function answeredToday(state: DemoState, uid: string): Set<unknown> {
+  const since = startOfToday();
+  const answered = (state.received.get(uid) ?? []).filter((entry) => entry.path === '/responses' && entry.at >= since);
+  return new Set(answered.map((entry) => (entry.body as { scheduledQuestionId?: unknown } | null)?.scheduledQuestionId));
+}
+
 export function questionRoutes(app: FastifyInstance, state: DemoState) {
   app.get('/questions/scheduled', async (request) => {
-    const profile = state.accountByUid(request.account?.uid ?? '')?.profile ?? {};
+    const uid = request.account?.uid ?? '';
+    const profile = state.accountByUid(uid)?.profile ?? {};
+    const set = state.fixtures.scheduledQuestions as { questions?: QuestionIds[] };
+    const answered = answeredToday(state, uid);
     return {
       startAt: startOfToday(),
-      ...state.fixtures.scheduledQuestions,
+      ...set,
+      questions: (set.questions ?? []).filter((question) => !answered.has(question.scheduledQuestionId)),
       onboarding: profile.onboarding === true,
     };
   });

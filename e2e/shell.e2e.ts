@@ -1,0 +1,54 @@
+import type { Page } from 'playwright-core';
+
+import { DEMO_TEACHER } from './foundation.e2e';
+import type { E2EContext, E2ETest } from './harness';
+
+/** Answers every question of the day at the backend, so the day leaves nothing open. */
+async function answerTheDay({ demoUrl }: E2EContext, idToken: string) {
+  const headers = { Authorization: idToken, 'Content-Type': 'application/json', Accept: 'application/json;version=7' };
+  const set = (await (await fetch(`${demoUrl}/questions/scheduled`, { headers })).json()) as {
+    questions: { id: number; scheduledQuestionId?: number }[];
+  };
+  for (const question of set.questions) {
+    await fetch(`${demoUrl}/responses`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ answerIds: [], text: '', responseTime: 1000, questionId: question.id, scheduledQuestionId: question.scheduledQuestionId }),
+    });
+  }
+}
+
+async function setVisibility(page: Page, state: 'hidden' | 'visible') {
+  await page.evaluate((visibility) => {
+    Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+export const shellTests: E2ETest[] = [
+  {
+    name: 'a signed-in reload lands on the tabs, and coming back to the page refreshes questions, tips and campaigns',
+    async run(context) {
+      const session = await context.signIn(DEMO_TEACHER.email, DEMO_TEACHER.password);
+      await answerTheDay(context, session.idToken);
+      const page = await context.newPage({ session });
+      await page.getByTestId('tab-DailyRead').waitFor({ timeout: 20_000 });
+      await page.reload();
+      await page.getByTestId('tab-Settings').waitFor({ timeout: 20_000 });
+
+      const { requests } = context.demo.state;
+      const mine = () =>
+        requests.filter((request) => request.uid === session.uid).map((request) => request.path.split('?')[0] ?? '');
+      await page.waitForTimeout(500);
+      const before = mine().length;
+      await setVisibility(page, 'hidden');
+      await setVisibility(page, 'visible');
+      const deadline = Date.now() + 10_000;
+      while (!mine().slice(before).includes('/campaigns/active') && Date.now() < deadline) await page.waitForTimeout(100);
+      const chain = mine().slice(before).filter((path) => ['/questions/scheduled', '/tips', '/campaigns/active'].includes(path));
+      if (chain.join() !== '/questions/scheduled,/tips,/campaigns/active') {
+        throw new Error(`refresh chain after coming back: ${JSON.stringify(mine().slice(before))}`);
+      }
+    },
+  },
+];
