@@ -1,4 +1,4 @@
-// Timings of the outbound queue and the paged-events merge, run with `npm run bench`.
+// Timings of the outbound queue, the paged-events merge and the web build's cold start, run with `npm run bench`.
 // Uses only plain modules: sql.js stands in for the phone's SQLite, node:http for the backend.
 import { randomUUID } from 'node:crypto';
 import { createServer } from 'node:http';
@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { performance } from 'node:perf_hooks';
 
 import { mergePagedEvents } from '../src/services/api/mergePagedEvents';
+import { coldStart } from './coldStart';
 import type { EventSummary, PagedEvents } from '../src/services/api/types';
 import { createOutboundQueue } from '../src/services/outbound/createOutboundQueue';
 import { openDatabaseAsync } from '../src/services/outbound/expoSqliteOnSqlJs';
@@ -81,6 +82,8 @@ async function main() {
   console.log(`  of which reading the rows:   ${ms(read)} (ratio filter / read ${(filter / read).toFixed(2)})`);
   console.log(`merge ${PAGES} pages of ${PAGE_SIZE} events:   ${ms(merge)} (${merged.data.length} events)`);
   console.log(`  ratio merge / plain concat:  ${(merge / Math.max(concat, 0.001)).toFixed(1)}`);
+
+  await coldStart();
 }
 
 main().catch((error: unknown) => {

@@ -4,7 +4,7 @@ import { DEMO_TEACHER } from './foundation.e2e';
 import type { E2EContext, E2ETest } from './harness';
 
 /** Answers every question of the day at the backend, so the day leaves nothing open. */
-async function answerTheDay({ demoUrl }: E2EContext, idToken: string) {
+export async function answerTheDay({ demoUrl }: Pick<E2EContext, 'demoUrl'>, idToken: string) {
   const headers = { Authorization: idToken, 'Content-Type': 'application/json', Accept: 'application/json;version=7' };
   const set = (await (await fetch(`${demoUrl}/questions/scheduled`, { headers })).json()) as {
     questions: { id: number; scheduledQuestionId?: number }[];
