@@ -18,6 +18,8 @@ export const SETTING_NAMES = [
   'HELP_EMAIL',
   'MAIN_SITE_HOST',
   'WEB_DOMAIN',
+  'ANDROID_APPLICATION_ID',
+  'APP_STORE_URL',
 ] as const;
 
 export type SettingName = (typeof SETTING_NAMES)[number];

@@ -16,6 +16,13 @@ function answeredToday(state: DemoState, uid: string): Set<unknown> {
   return new Set(answered.map((entry) => (entry.body as { scheduledQuestionId?: unknown } | null)?.scheduledQuestionId));
 }
 
+/** What an account's seed changes in the day's set (`"scheduled": {...}` in accounts.json). */
+function seededSet(state: DemoState, uid: string): Record<string, unknown> {
+  const seed: unknown = (state.fixtures.accounts.find((account) => account.uid === uid) as { scheduled?: unknown } | undefined)
+    ?.scheduled;
+  return typeof seed === 'object' && seed !== null && !Array.isArray(seed) ? (seed as Record<string, unknown>) : {};
+}
+
 export function questionRoutes(app: FastifyInstance, state: DemoState) {
   app.get('/questions/scheduled', async (request) => {
     const uid = request.account?.uid ?? '';
@@ -25,6 +32,7 @@ export function questionRoutes(app: FastifyInstance, state: DemoState) {
     return {
       startAt: startOfToday(),
       ...set,
+      ...seededSet(state, uid),
       questions: (set.questions ?? []).filter((question) => !answered.has(question.scheduledQuestionId)),
       onboarding: profile.onboarding === true,
     };

@@ -12,7 +12,9 @@ export function userRoutes(app: FastifyInstance, state: DemoState) {
     if (typeof body !== 'object' || body === null || Array.isArray(body)) {
       return reply.code(400).send({ error: { message: 'the body must be a JSON object' } });
     }
-    account.profile = { ...account.profile, ...body };
+    // As the real backend does: once the terms are agreed, their renewal is no longer asked for.
+    const agreed = (body as Record<string, unknown>).agreedTerms === true ? { shouldAgreeTerms: false } : {};
+    account.profile = { ...account.profile, ...body, ...agreed };
     return { data: account.profile };
   });
 }

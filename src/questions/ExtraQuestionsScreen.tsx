@@ -1,6 +1,27 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { TransitionPresets } from '@react-navigation/stack';
 
-/** The extra-questions flow. */
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { createAppStack } from '@/app/navigation/createAppStack';
+
+import type { ExtraQuestionsStackParamList } from './DailyQuestionsStackParamList';
+import { ExtraQuestionsPage } from './ExtraQuestionsPage';
+
+const Stack = createAppStack<ExtraQuestionsStackParamList>();
+
+/** The extra-questions flow, over the signed-in shell that opened it. */
 export function ExtraQuestionsScreen() {
-  return <PlaceholderScreen />;
+  return (
+    <Stack.Navigator
+      screenOptions={{
+        ...TransitionPresets.SlideFromRightIOS,
+        headerShown: true,
+        title: '',
+        headerBackTitle: 'Back',
+        headerShadowVisible: false,
+      }}
+    >
+      <Stack.Screen name="Extra Questions" component={ExtraQuestionsPage} options={{ headerShown: false }} />
+      <Stack.Screen name="Feedback" component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
 }

@@ -1,6 +1,46 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { TransitionPresets } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
-/** The daily flow. */
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { createAppStack } from '@/app/navigation/createAppStack';
+import { usePrefetch } from '@/services/api/interaction';
+
+import { AgreeTermsPage } from './AgreeTermsPage';
+import { CompetionIntroPage } from './CompetionIntroPage';
+import type { DailyQuestionsStackParamList } from './DailyQuestionsStackParamList';
+import { EnableNotificationsPage } from './EnableNotificationsPage';
+import { QuestionsPage } from './QuestionsPage';
+import { UpgradeNudgeScreen } from './UpgradeNudgeScreen';
+import { WelcomeBackPage } from './WelcomeBackPage';
+
+const Stack = createAppStack<DailyQuestionsStackParamList>();
+
+const WITH_HEADER: StackNavigationOptions = { headerShown: true, title: '', headerShadowVisible: false };
+
+/** The daily flow: welcome back, the gates, the day's questions and what follows them. */
 export function ScheduledQuestionsScreen() {
-  return <PlaceholderScreen />;
+  const prefetchTips = usePrefetch('tips', { force: true });
+
+  useEffect(() => {
+    // The home tab finds fresh tips when the flow ends.
+    prefetchTips();
+  }, [prefetchTips]);
+
+  return (
+    <Stack.Navigator
+      initialRouteName="WelcomeBack"
+      screenOptions={{ headerShown: false, ...TransitionPresets.SlideFromRightIOS }}
+    >
+      <Stack.Screen name="AgreeTerms" component={AgreeTermsPage} />
+      <Stack.Screen name="EnableNotifications" component={EnableNotificationsPage} />
+      <Stack.Screen name="WelcomeBack" component={WelcomeBackPage} />
+      {/* The school check joins with its own page. */}
+      <Stack.Screen name="Profile" component={PlaceholderScreen} options={WITH_HEADER} />
+      <Stack.Screen name="Questions" component={QuestionsPage} />
+      <Stack.Screen name="CampaignIntro" component={CompetionIntroPage} />
+      <Stack.Screen name="UpgradeNudge" component={UpgradeNudgeScreen} />
+      <Stack.Screen name="Feedback" component={PlaceholderScreen} options={WITH_HEADER} />
+    </Stack.Navigator>
+  );
 }

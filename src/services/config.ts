@@ -48,4 +48,8 @@ export const config = {
   /** The product's web domain as named in shared texts; the site's host unless set. */
   webDomain: setting('WEB_DOMAIN', mainSiteHost),
   appVersion: Constants.expoConfig?.version ?? '0.0.0',
+  /** The Android application id of the app's Google Play page. */
+  androidApplicationId: setting('ANDROID_APPLICATION_ID', 'app.vondrel'),
+  /** The app's App Store page, an itms-apps link. */
+  appStoreUrl: setting('APP_STORE_URL', 'itms-apps://apps.apple.com/app/vondrel'),
 } as const;

@@ -1,0 +1,52 @@
+import { StackActions } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { logUserStatus } from '@/services/analytics';
+import { setFlag } from '@/services/flags';
+import { Button } from '@/ui/Button';
+import { MINT, SOFT_BLACK, WHITE } from '@/ui/colors';
+import { BOLD, normalize } from '@/ui/typography';
+
+import { campaignFlag } from './chooseCampaign';
+import type { DailyQuestionsStackParamList } from './DailyQuestionsStackParamList';
+import { Drawing } from './Drawing';
+
+type CompetionIntroPageProps = StackScreenProps<DailyQuestionsStackParamList, 'CampaignIntro'>;
+
+/** Introduces a campaign once, after the day's questions. */
+export function CompetionIntroPage({ navigation, route }: CompetionIntroPageProps) {
+  const { t } = useTranslation();
+  const { campaign } = route.params;
+
+  const handlePress = () => {
+    void logUserStatus('campaign_intro_complete').catch(() => {});
+    void setFlag(campaignFlag(campaign));
+    navigation.dispatch(StackActions.replace('User'));
+  };
+
+  return (
+    <SafeAreaView style={styles.page} testID="campaign-intro">
+      <View style={styles.body}>
+        <Drawing name="prize" />
+        <Text accessibilityRole="header" style={styles.title}>
+          {campaign.introTitle ?? ''}
+        </Text>
+        <Text style={styles.description}>{campaign.introDescription ?? ''}</Text>
+      </View>
+      <View style={styles.actions}>
+        <Button title={t('campaigns:introduction:cta')} color={MINT} onPress={handlePress} testID="campaign-intro-button" />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: WHITE },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  title: { fontSize: normalize(32), fontWeight: BOLD, textAlign: 'center', color: SOFT_BLACK, marginTop: 24 },
+  description: { fontSize: normalize(17), textAlign: 'center', color: SOFT_BLACK, marginTop: 12 },
+  actions: { paddingHorizontal: 24, paddingBottom: 16 },
+});

@@ -1,0 +1,204 @@
+import '@/i18n/i18n';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { interaction } from '@/services/api/interaction';
+import { setBaseUrl } from '@/services/api/requestHeaders';
+import { json, startStub, type Stub, type StubHandler } from '@/services/api/testBackend';
+import { config } from '@/services/config';
+import { purgeOutbound } from '@/services/outbound';
+import { analytics } from '@/services/platform/analytics/memory';
+import { documents } from '@/services/platform/documents/memory';
+import { identity } from '@/services/platform/identity/memory';
+import { messaging } from '@/services/platform/messaging/memory';
+import { remoteConfig } from '@/services/platform/remoteConfig/memory';
+import { resetRemoteConfigActivation } from '@/services/remoteConfig';
+import { RESET, store } from '@/services/store';
+import { openQuestion, scheduledSet, stubRoutes } from '@/test/stubRoutes';
+
+import { renderRootStack } from './renderRootStack';
+
+let stub: Stub;
+let uid: string;
+const DAY = '2026-05-04';
+
+beforeAll(async () => {
+  stub = await startStub();
+  setBaseUrl(stub.url);
+  (config as { notificationsUrl: string }).notificationsUrl = stub.url;
+});
+afterAll(() => stub.close());
+beforeEach(async () => {
+  await purgeOutbound(); // answers queued by one test would hide its questions from the next
+  identity.clear();
+  documents.clear();
+  analytics.clear();
+  messaging.reset();
+  messaging.status = 'authorized';
+  remoteConfig.reset();
+  resetRemoteConfigActivation();
+  remoteConfig.publish({ minimum_version: '1.0.0', desired_version: '1.0.0' });
+  uid = identity.seedSignedIn().uid;
+  stub.requests.length = 0;
+});
+afterEach(() => {
+  act(() => void store.dispatch({ type: RESET }));
+  jest.restoreAllMocks();
+});
+
+/** The user record, kept as PATCH changes it; agreeing to the terms clears their renewal, as the backend does. */
+function userHandler(initial: Record<string, unknown>): StubHandler {
+  let user: Record<string, unknown> = { ...initial };
+  return (request, response) => {
+    if (request.method === 'PATCH') {
+      const body = JSON.parse(request.body) as Record<string, unknown>;
+      user = { ...user, ...body, ...(body.agreedTerms === true ? { shouldAgreeTerms: false } : {}) };
+      return json({ data: user })(request, response);
+    }
+    json(user)(request, response);
+  };
+}
+
+function serve(set: Record<string, unknown>, user: Record<string, unknown> = {}) {
+  stub.answer(
+    stubRoutes({ '/questions/scheduled': json(scheduledSet(set)), '/user': userHandler(user), '/responses': json({}, 201) }),
+  );
+}
+
+const sent = (method: string, path: string) =>
+  stub.requests.filter((request) => request.method === method && new URL(request.url, 'http://x').pathname === path);
+const bodies = (method: string, path: string) => sent(method, path).map((request) => JSON.parse(request.body) as unknown);
+
+/** Lets the user record, the permission state and the version check land. */
+async function settle() {
+  await waitFor(() => expect(sent('GET', '/user').length).toBeGreaterThan(0));
+  await act(async () => void (await new Promise((resolve) => setTimeout(resolve, 50))));
+}
+
+async function answer(label = 'Yes') {
+  fireEvent.press(await screen.findByRole('checkbox', { name: label }));
+  fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+  await act(async () => {});
+}
+
+const statuses = () =>
+  analytics.recorded.flatMap((entry) => (entry.kind === 'event' && entry.params.status_type ? [entry.params.status_type] : []));
+
+describe('the daily flow', () => {
+  it('welcome back, terms renewal, notification nudge, every answer recorded, then the shell alone', async () => {
+    messaging.status = 'not_determined';
+    serve({ questions: [openQuestion(1), openQuestion(2)] }, { shouldAgreeTerms: true, shouldNudgeNotifyLong: true });
+    const flow = renderRootStack();
+    store.dispatch(interaction.endpoints.results.initiate());
+    await screen.findByTestId('welcome-back');
+    await settle();
+
+    fireEvent.press(screen.getByTestId('welcome-button'));
+    await screen.findByTestId('agree-terms');
+    await settle();
+    fireEvent.press(screen.getByTestId('agree-terms-button'));
+
+    await screen.findByTestId('enable-notifications');
+    expect(screen.getByText('Don’t miss a day!')).toBeOnTheScreen();
+    await settle();
+    fireEvent.press(screen.getByTestId('enable-notifications-button'));
+    expect(await screen.findByText('Question 1')).toBeOnTheScreen();
+    expect(messaging.status).toBe('authorized');
+    expect(flow.routes()).toEqual([['ScheduledQuestions', ['Questions']]]);
+
+    const resultsBefore = sent('GET', '/results').length;
+    await answer();
+    expect(await screen.findByText('Question 2')).toBeOnTheScreen();
+    await answer();
+
+    await screen.findByTestId('tab-DailyRead');
+    expect(flow.routes()).toEqual([['User', [['Root', expect.any(Array)]]]]);
+    expect(flow.results.showResults).toBe(true);
+    await waitFor(() => expect(sent('GET', '/results').length).toBeGreaterThan(resultsBefore));
+
+    await waitFor(() => expect(sent('POST', '/responses')).toHaveLength(2));
+    expect(bodies('POST', '/responses')).toEqual([
+      expect.objectContaining({ questionId: 1, scheduledQuestionId: 9001, answerIds: [10], responseTime: expect.any(Number) }),
+      expect.objectContaining({ questionId: 2, scheduledQuestionId: 9002, answerIds: [20], responseTime: expect.any(Number) }),
+    ]);
+    expect((await documents.getDocument(`users/${uid}/responses/${DAY}`)).data).toEqual({ responseIds: [10, 20] });
+    expect(bodies('PATCH', '/user')).toEqual([{ agreedTerms: true }, { notificationNudgedAt: expect.any(String) }]);
+    expect(analytics.recorded).toContainEqual(
+      expect.objectContaining({ params: expect.objectContaining({ status_type: 'notifications', notifications_enabled: 'false' }) }),
+    );
+    expect(statuses()).toEqual(expect.arrayContaining(['scheduled_questions_started', 'scheduled_questions_finished']));
+  });
+
+  it('a forced upgrade stops the flow at the nudge: no Later, no way back, the store link', async () => {
+    remoteConfig.publish({ minimum_version: '2.0.0', desired_version: '2.0.0' });
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    serve({ questions: [openQuestion(1)] }, { shouldAgreeTerms: true });
+    const flow = renderRootStack();
+    await screen.findByTestId('welcome-back');
+    await settle();
+    fireEvent.press(screen.getByTestId('welcome-button'));
+
+    await screen.findByTestId('upgrade-nudge');
+    await settle();
+    expect(screen.queryByTestId('upgrade-later')).toBeNull();
+    fireEvent.press(screen.getByTestId('upgrade-button'));
+    expect(Linking.openURL).toHaveBeenCalledWith(config.appStoreUrl);
+    act(() => flow.navigation.goBack());
+    expect(flow.routes()).toEqual([['ScheduledQuestions', ['UpgradeNudge']]]);
+  });
+
+  it('after the questions the nudge replaces the finished page; Later stores the skip and leaves', async () => {
+    remoteConfig.publish({ minimum_version: '1.0.0', desired_version: '1.5.0' });
+    await documents.setDocument(`flags/${uid}`, { OpenCounter: 37 });
+    serve({ questions: [openQuestion(1)] });
+    const flow = renderRootStack();
+    await screen.findByTestId('welcome-back');
+    await settle();
+    fireEvent.press(screen.getByTestId('welcome-button'));
+    await answer();
+
+    await screen.findByTestId('upgrade-nudge');
+    // Neither the back gesture nor the Android back button can reach the locked question page.
+    expect(flow.routes()).toEqual([['ScheduledQuestions', ['UpgradeNudge']]]);
+    fireEvent.press(await screen.findByTestId('upgrade-later'));
+    await screen.findByTestId('tab-DailyRead');
+    expect(flow.routes()).toEqual([['User', [['Root', expect.any(Array)]]]]);
+    expect((await documents.getDocument(`flags/${uid}`)).data).toMatchObject({ '1.5.0SkipCount': 47 });
+  });
+
+  it('introduces the first campaign not yet seen, and marks it seen', async () => {
+    await documents.setDocument(`flags/${uid}`, { springCampaign: true });
+    const campaigns = [
+      { id: 'spring', introTitle: 'Spring draw', introDescription: 'Seen already' },
+      { id: 42, introTitle: 'Summer draw', introDescription: 'Answer all summer' },
+    ];
+    serve({ questions: [openQuestion(1)], activeCampaigns: campaigns });
+    const flow = renderRootStack();
+    await screen.findByTestId('welcome-back');
+    await settle();
+    fireEvent.press(screen.getByTestId('welcome-button'));
+    await answer();
+
+    expect(await screen.findByText('Summer draw')).toBeOnTheScreen();
+    expect(flow.routes()).toEqual([['ScheduledQuestions', ['CampaignIntro']]]);
+    fireEvent.press(screen.getByTestId('campaign-intro-button'));
+    await screen.findByTestId('tab-DailyRead');
+    expect(flow.routes()).toEqual([['User', [['Root', expect.any(Array)]]]]);
+    expect((await documents.getDocument(`flags/${uid}`)).data).toMatchObject({ springCampaign: true, '42Campaign': true });
+    expect(statuses()).toContain('campaign_intro_complete');
+  });
+
+  it('finishes when every question was answered elsewhere meanwhile, instead of a blank page', async () => {
+    serve({ questions: [openQuestion(1, [{ type: 'pathway', operator: 'not', pathwayAnswerIds: [7] }])] });
+    const flow = renderRootStack();
+    await screen.findByTestId('welcome-back');
+    await documents.setDocument(`users/${uid}/responses/${DAY}`, { responseIds: [7] });
+    await settle();
+    fireEvent.press(screen.getByTestId('welcome-button'));
+
+    await screen.findByTestId('tab-DailyRead');
+    expect(flow.routes()).toEqual([['User', [['Root', expect.any(Array)]]]]);
+    expect(flow.results.showResults).toBe(true);
+    expect(sent('POST', '/responses')).toHaveLength(0);
+  });
+});

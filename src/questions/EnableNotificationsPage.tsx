@@ -1,0 +1,98 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Linking, StyleSheet, Text, View } from 'react-native';
+
+import { logCustomEvent, logUserEngagement } from '@/services/analytics';
+import { useUpdateProfileMutation, useUserQuery } from '@/services/api/interaction';
+import { triggerNotificationPrompt } from '@/services/notifications';
+import { Button } from '@/ui/Button';
+import { MINT, SOFT_BLACK, WHITE } from '@/ui/colors';
+import { BOLD, normalize } from '@/ui/typography';
+
+import type { DailyQuestionsStackParamList } from './DailyQuestionsStackParamList';
+import { Drawing } from './Drawing';
+import { MaskedPageLayout } from './MaskedPageLayout';
+import { TextLink } from './TextLink';
+import { useNextScreen } from './useNextScreen';
+
+type EnableNotificationsPageProps = StackScreenProps<DailyQuestionsStackParamList, 'EnableNotifications'>;
+
+function openSettings() {
+  try {
+    void Linking.openSettings().catch(() => {});
+  } catch {
+    // No settings page to open in a browser.
+  }
+}
+
+/** Asks a user without notifications to turn them on. */
+export function EnableNotificationsPage({ navigation }: EnableNotificationsPageProps) {
+  const { t } = useTranslation();
+  const { data: user } = useUserQuery();
+  const [updateProfile] = useUpdateProfileMutation();
+  const { nextScreen } = useNextScreen('EnableNotifications');
+
+  const moveOn = () => navigation.reset({ index: 0, routes: [{ name: nextScreen }] });
+
+  const handleEnable = async () => {
+    let result;
+    try {
+      result = await triggerNotificationPrompt();
+    } catch {
+      return; // no answer: the page stays, both controls still usable
+    }
+    if (result === 'failed') {
+      void logUserEngagement('enableNotifications_failed').catch(() => {});
+      openSettings();
+    }
+    moveOn();
+  };
+
+  const handleCancel = () => {
+    void logUserEngagement('enableNotifications_cancel').catch(() => {});
+    moveOn();
+  };
+
+  useEffect(() => {
+    void updateProfile({ notificationNudgedAt: new Date().toISOString() });
+    // The value is sent as text here, unlike the settings page's reading.
+    void logCustomEvent('user_status', { status_type: 'notifications', notifications_enabled: 'false' }).catch(() => {});
+  }, [updateProfile]);
+
+  return (
+    <MaskedPageLayout
+      scroll
+      testID="enable-notifications"
+      actions={
+        <>
+          <Button
+            title={t('notifications:notificationNudgeButton')}
+            color={WHITE}
+            onPress={() => void handleEnable()}
+            testID="enable-notifications-button"
+          />
+          <TextLink
+            title={t('notifications:notificationNudgeCancel')}
+            onPress={handleCancel}
+            testID="NotificationNudgeCancelLink"
+          />
+        </>
+      }
+    >
+      <View style={styles.drawing}>
+        <Drawing name="bell" />
+      </View>
+      <Text accessibilityRole="header" style={styles.title}>
+        {t(user?.shouldNudgeNotifyLong ? 'notifications:notificationNudgeLong' : 'notifications:notificationNudgeShort')}
+      </Text>
+      <Text style={styles.description}>{t('notifications:notificationNudgeDescription')}</Text>
+    </MaskedPageLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawing: { alignItems: 'center', marginBottom: 16 },
+  title: { color: MINT, fontWeight: BOLD, fontSize: normalize(32) },
+  description: { color: SOFT_BLACK, fontSize: normalize(17), marginTop: 12 },
+});

@@ -1,0 +1,63 @@
+import { StackActions } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { logUserStatus } from '@/services/analytics';
+import { invalidateTags, useExtraQuestionsQuery, useUserQuery } from '@/services/api/interaction';
+import { createResponse } from '@/services/api/posters';
+import type { Question } from '@/services/api/types';
+import { prepareResponse } from '@/services/outbound';
+import { addResponses, useResponses } from '@/services/responses';
+import { useAppDispatch } from '@/services/store';
+import { Loading } from '@/ui/Loading';
+
+import type { ExtraQuestionsStackParamList } from './DailyQuestionsStackParamList';
+import { QuestionSet } from './QuestionSet';
+import { recordedAnswer } from './recordedAnswer';
+import type { QuestionAnswer } from './types';
+import { useStartedStatus } from './useStartedStatus';
+
+type ExtraQuestionsPageProps = StackScreenProps<ExtraQuestionsStackParamList, 'Extra Questions'>;
+
+/** The occasional extra questions, opened from the home tab. */
+export function ExtraQuestionsPage({ navigation }: ExtraQuestionsPageProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { data: extraSet, isLoading } = useExtraQuestionsQuery();
+  const user = useUserQuery();
+  const startAt = extraSet?.startAt;
+  const answeredIds = useResponses(startAt);
+
+  const handleQuestionAnswered = useCallback(
+    (question: Question, answer: QuestionAnswer, responseTime: number) => {
+      void createResponse(prepareResponse(question, recordedAnswer(answer), responseTime));
+      addResponses(answer.answerIds ?? [], startAt);
+    },
+    [startAt],
+  );
+
+  const handleFinished = useCallback(() => {
+    void logUserStatus('extra_questions_finished').catch(() => {});
+    dispatch(invalidateTags(['Tips', 'Results']));
+    navigation.dispatch(StackActions.replace('User'));
+  }, [dispatch, navigation]);
+
+  const handleHelp = useCallback(() => navigation.navigate('Feedback'), [navigation]);
+
+  useStartedStatus('extra_questions_started');
+
+  if (isLoading || !extraSet?.questions.length) return null;
+  // No answer is taken before the user record is there.
+  if (!user.data) return <Loading loading={!user.isError} error={user.isError} onRetry={() => void user.refetch()} />;
+  return (
+    <QuestionSet
+      questions={extraSet.questions}
+      existingAnswerIds={answeredIds}
+      title={t('questions:extraQuestions')}
+      onQuestionAnswered={handleQuestionAnswered}
+      onFinished={handleFinished}
+      onHelp={handleHelp}
+    />
+  );
+}

@@ -1,0 +1,141 @@
+import '@/i18n/i18n';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setBaseUrl } from '@/services/api/requestHeaders';
+import { json, startStub, type Stub, type StubHandler } from '@/services/api/testBackend';
+import { config } from '@/services/config';
+import { purgeOutbound } from '@/services/outbound';
+import { analytics } from '@/services/platform/analytics/memory';
+import { documents } from '@/services/platform/documents/memory';
+import { identity } from '@/services/platform/identity/memory';
+import { messaging } from '@/services/platform/messaging/memory';
+import { RESET, store } from '@/services/store';
+import { hang, scheduledSet, stubRoutes } from '@/test/stubRoutes';
+
+import { renderRootStack } from './renderRootStack';
+import { renderSignupStack } from './renderSignupStack';
+import { SIGNUP_FINISH_TIMEOUT_MS, SignupQuestionsPage } from './SignupQuestionsPage';
+
+let stub: Stub;
+let uid: string;
+
+beforeAll(async () => {
+  stub = await startStub();
+  setBaseUrl(stub.url);
+  (config as { notificationsUrl: string }).notificationsUrl = stub.url;
+});
+afterAll(() => stub.close());
+beforeEach(async () => {
+  await purgeOutbound();
+  identity.clear();
+  documents.clear();
+  analytics.clear();
+  messaging.reset();
+  uid = identity.seedSignedIn().uid;
+  stub.requests.length = 0;
+});
+afterEach(() => {
+  act(() => void store.dispatch({ type: RESET }));
+});
+
+const EXTRA_DAY = '2026-05-06';
+const extraSet = {
+  startAt: `${EXTRA_DAY}T07:00:00Z`,
+  message: 'A few more',
+  questions: [
+    {
+      id: 601,
+      extraQuestionId: 8001,
+      type: 'select',
+      selection: 'multiple',
+      text: 'Which apply?',
+      options: [
+        { index: 0, text: 'Homework', answer: { id: 11 } },
+        { index: 1, text: 'Marking', answer: { id: 12 } },
+      ],
+    },
+    { id: 602, extraQuestionId: 8002, type: 'open', maxChars: 100, text: 'Why?' },
+  ],
+};
+
+const sent = (method: string, path: string) =>
+  stub.requests.filter((request) => request.method === method && new URL(request.url, 'http://x').pathname === path);
+
+function serve(routes: Record<string, StubHandler>) {
+  stub.answer(stubRoutes({ '/questions/scheduled': json(scheduledSet()), '/responses': json({}, 201), ...routes }));
+}
+
+/** Starts signed in on the shell, then opens a flow as the home tab or the onboarding would. */
+async function openFlow(name: 'ExtraQuestions' | 'Onboarding') {
+  const flow = renderRootStack();
+  await screen.findByTestId('tab-DailyRead');
+  act(() => flow.navigation.dispatch(CommonActions.navigate(name)));
+  return flow;
+}
+
+describe('the extra questions', () => {
+  it('wait for the user record before taking an answer, record each, then replace the flow with the shell', async () => {
+    let releaseUser: () => void = () => {};
+    serve({
+      '/questions/extra': json(extraSet),
+      '/user': (request, response) => {
+        releaseUser = () => json({})(request, response);
+      },
+    });
+    const flow = renderRootStack();
+    await screen.findByTestId('tab-DailyRead');
+    act(() => flow.navigation.dispatch(CommonActions.navigate('ExtraQuestions')));
+    // The flow is mounted by now, but no question can be answered while the record is on its way.
+    await waitFor(() => expect(sent('GET', '/questions/extra')).toHaveLength(1));
+    await act(async () => void (await new Promise((resolve) => setTimeout(resolve, 100))));
+    expect(screen.queryByText('Which apply?')).toBeNull();
+    await act(async () => releaseUser());
+
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Homework' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Marking' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Skip' }));
+
+    await waitFor(() => expect(flow.routes()).toEqual([['User', expect.any(Array)], ['User', expect.any(Array)]]));
+    await waitFor(() => expect(sent('POST', '/responses')).toHaveLength(2));
+    expect(sent('POST', '/responses').map((request) => JSON.parse(request.body) as unknown)).toEqual([
+      expect.objectContaining({ questionId: 601, extraQuestionId: 8001, answerIds: [11, 12] }),
+      expect.objectContaining({ questionId: 602, extraQuestionId: 8002, answerIds: [], text: '' }),
+    ]);
+    expect((await documents.getDocument(`users/${uid}/responses/${EXTRA_DAY}`)).data).toEqual({ responseIds: [11, 12] });
+    expect(flow.results.showResults).toBe(false);
+  });
+
+  it('show nothing for a reply without questions', async () => {
+    serve({ '/questions/extra': json({ ...extraSet, questions: [] }), '/user': json({}) });
+    const flow = await openFlow('ExtraQuestions');
+    await waitFor(() => expect(sent('GET', '/questions/extra')).toHaveLength(1));
+    expect(flow.routes()).toEqual([['User', expect.any(Array)], ['ExtraQuestions', ['Extra Questions']]]);
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+  });
+});
+
+describe('the sign-up finish', () => {
+  it.each<[string, StubHandler]>([
+    ['a profile update that never answers', hang],
+    ['a failed profile update', json({ error: 'down' }, 500)],
+  ])('moves on after %s', async (_, patch) => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      serve({
+        '/questions/signup': json([{ id: 701, type: 'open', maxChars: 50, text: 'Your subject?' }]),
+        '/user': (request, response) => (request.method === 'PATCH' ? patch : json({}))(request, response),
+      });
+      renderSignupStack(SignupQuestionsPage);
+      fireEvent.press(await screen.findByRole('button', { name: 'Skip' }));
+      await waitFor(() => expect(sent('PATCH', '/user')).toHaveLength(1));
+      await act(async () => void jest.advanceTimersByTime(SIGNUP_FINISH_TIMEOUT_MS));
+      expect(await screen.findByTestId('placeholder-OnboardingComplete')).toBeOnTheScreen();
+      expect(JSON.parse(sent('PATCH', '/user')[0]!.body)).toEqual({ onboarding: false });
+      await waitFor(() => expect(sent('POST', '/responses')).toHaveLength(1));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

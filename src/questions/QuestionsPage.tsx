@@ -1,0 +1,86 @@
+import { StackActions } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { ShowResultsContext } from '@/app/ShowResultsContext';
+import { logUserStatus } from '@/services/analytics';
+import { invalidateTags } from '@/services/api/interaction';
+import { useFlags } from '@/services/flags';
+import { filterQuestions } from '@/services/pathways';
+import { useResponses } from '@/services/responses';
+import { useAppDispatch } from '@/services/store';
+import { useScheduledQuestions } from '@/services/useScheduledQuestions';
+
+import type { DailyQuestionsStackParamList } from './DailyQuestionsStackParamList';
+import { finishDailySet } from './finishDailySet';
+import { QuestionSet } from './QuestionSet';
+import { recordedAnswer } from './recordedAnswer';
+import { readQuestion } from './readQuestion';
+import { useStartedStatus } from './useStartedStatus';
+import { useVersionInfo } from './useVersionInfo';
+
+type QuestionsPageProps = StackScreenProps<DailyQuestionsStackParamList, 'Questions'>;
+
+/** The day's questions inside the daily flow. */
+export function QuestionsPage({ navigation }: QuestionsPageProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { setShowResults } = useContext(ShowResultsContext);
+  const { scheduledQuestions, startAt, activeCampaigns, isLoading, handleQuestionAnswered } = useScheduledQuestions();
+  const answeredIds = useResponses(startAt);
+  const version = useVersionInfo();
+  const flags = useFlags();
+  const finished = useRef(false);
+
+  const nothingLeft = useMemo(
+    () =>
+      answeredIds !== undefined &&
+      filterQuestions(scheduledQuestions.flatMap((question) => readQuestion(question) ?? []), answeredIds).length === 0,
+    [scheduledQuestions, answeredIds],
+  );
+
+  const handleFinished = useCallback(() => {
+    if (finished.current) return;
+    finished.current = true;
+    void logUserStatus('scheduled_questions_finished').catch(() => {});
+    dispatch(invalidateTags(['Tips', 'Results']));
+    setShowResults(true);
+    const next = finishDailySet(version, activeCampaigns, flags);
+    if (next.route === 'User') {
+      navigation.dispatch(StackActions.replace('User'));
+      return;
+    }
+    // The finished question page is dropped, so that going back cannot land on it.
+    navigation.reset({
+      index: 0,
+      routes: [next.route === 'CampaignIntro' ? { name: 'CampaignIntro', params: { campaign: next.campaign } } : { name: next.route }],
+    });
+  }, [dispatch, navigation, setShowResults, version, activeCampaigns, flags]);
+
+  const handleHelp = useCallback(() => navigation.navigate('Feedback'), [navigation]);
+
+  useStartedStatus('scheduled_questions_started');
+
+  useEffect(() => {
+    void SplashScreen.hideAsync().catch(() => {});
+  }, []);
+
+  useEffect(() => {
+    // Everything may have been answered elsewhere meanwhile: the walker would show nothing for good.
+    if (nothingLeft) handleFinished();
+  }, [nothingLeft, handleFinished]);
+
+  if (isLoading) return null;
+  return (
+    <QuestionSet
+      questions={scheduledQuestions}
+      existingAnswerIds={answeredIds}
+      title={t('questions:todaysQuestions')}
+      onQuestionAnswered={(question, answer, time) => handleQuestionAnswered(question, recordedAnswer(answer), time)}
+      onFinished={handleFinished}
+      onHelp={handleHelp}
+    />
+  );
+}

@@ -1,0 +1,62 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { logUserStatus } from '@/services/analytics';
+import { useSignupQuestionsQuery, useUpdateProfileMutation, useUserQuery } from '@/services/api/interaction';
+import { createResponse } from '@/services/api/posters';
+import type { Question } from '@/services/api/types';
+import { prepareResponse } from '@/services/outbound';
+import { Loading } from '@/ui/Loading';
+
+import { QuestionSet } from './QuestionSet';
+import { recordedAnswer } from './recordedAnswer';
+import type { QuestionAnswer } from './types';
+import { useStartedStatus } from './useStartedStatus';
+import { withTimeout } from './withTimeout';
+
+/** How long the finish waits for the profile update before it moves on regardless. */
+export const SIGNUP_FINISH_TIMEOUT_MS = 10_000;
+
+const NO_KNOWN_IDS: readonly never[] = [];
+
+/** The onboarding's sign-up questions. */
+export function SignupQuestionsPage() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { data: questions, isLoading } = useSignupQuestionsQuery();
+  const user = useUserQuery();
+  const [updateProfile] = useUpdateProfileMutation();
+  const finishing = useRef(false);
+
+  const handleQuestionAnswered = useCallback((question: Question, answer: QuestionAnswer, responseTime: number) => {
+    void createResponse(prepareResponse(question, recordedAnswer(answer), responseTime));
+  }, []);
+
+  const handleFinished = useCallback(async () => {
+    if (finishing.current) return;
+    finishing.current = true;
+    // Whatever the reply, or none: a hung request must not hold the user on a locked page.
+    await withTimeout(updateProfile({ onboarding: false }), SIGNUP_FINISH_TIMEOUT_MS).catch(() => {});
+    void logUserStatus('signup_questions_finished').catch(() => {});
+    navigation.dispatch(CommonActions.navigate('OnboardingComplete'));
+  }, [navigation, updateProfile]);
+
+  const handleHelp = useCallback(() => navigation.dispatch(CommonActions.navigate('Feedback')), [navigation]);
+
+  useStartedStatus('signup_questions_started');
+
+  if (isLoading) return null;
+  // No answer is taken before the user record is there.
+  if (!user.data) return <Loading loading={!user.isError} error={user.isError} onRetry={() => void user.refetch()} />;
+  return (
+    <QuestionSet
+      questions={questions ?? []}
+      existingAnswerIds={NO_KNOWN_IDS}
+      title={t('questions:signupQuestions')}
+      onQuestionAnswered={handleQuestionAnswered}
+      onFinished={() => void handleFinished()}
+      onHelp={handleHelp}
+    />
+  );
+}

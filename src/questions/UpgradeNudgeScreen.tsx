@@ -1,0 +1,66 @@
+import { StackActions } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
+import { Linking, StyleSheet, Text, View } from 'react-native';
+
+import { useFlag } from '@/services/flags';
+import { Button } from '@/ui/Button';
+import { MINT, SOFT_BLACK, WHITE } from '@/ui/colors';
+import { BOLD, normalize } from '@/ui/typography';
+
+import type { DailyQuestionsStackParamList } from './DailyQuestionsStackParamList';
+import { Drawing } from './Drawing';
+import { MaskedPageLayout } from './MaskedPageLayout';
+import { skipDesiredVersion } from './skipDesiredVersion';
+import { storeLink } from './storeLink';
+import { TextLink } from './TextLink';
+import { useVersionInfo } from './useVersionInfo';
+
+type UpgradeNudgeScreenProps = StackScreenProps<DailyQuestionsStackParamList, 'UpgradeNudge'>;
+
+/** Opens are counted by the signed-in shell; Later puts the nudge off for this many. */
+export const SKIP_OPENS = 10;
+
+/** Asks for an upgrade; below the minimum version the store is the only way on. */
+export function UpgradeNudgeScreen({ navigation }: UpgradeNudgeScreenProps) {
+  const { t } = useTranslation();
+  const version = useVersionInfo();
+  const openCounter = useFlag('OpenCounter');
+
+  const handleUpgrade = () => {
+    void Linking.openURL(storeLink()).catch((error: unknown) => console.log('store page not opened', error));
+  };
+
+  const handleLater = () => {
+    void skipDesiredVersion((typeof openCounter === 'number' ? openCounter : 0) + SKIP_OPENS);
+    navigation.dispatch(StackActions.replace('User'));
+  };
+
+  return (
+    <MaskedPageLayout
+      testID="upgrade-nudge"
+      actions={
+        <>
+          <Button title={t('upgrade:upgradeButton')} color={WHITE} onPress={handleUpgrade} testID="upgrade-button" />
+          {version?.minimum ? (
+            <TextLink title={t('upgrade:laterButton')} onPress={handleLater} testID="upgrade-later" />
+          ) : null}
+        </>
+      }
+    >
+      <View style={styles.drawing}>
+        <Drawing name="upgrade" />
+      </View>
+      <Text accessibilityRole="header" style={styles.title}>
+        {t('upgrade:title')}
+      </Text>
+      <Text style={styles.description}>{t('upgrade:description')}</Text>
+    </MaskedPageLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawing: { alignItems: 'center', marginBottom: 16 },
+  title: { color: MINT, fontWeight: BOLD, fontSize: normalize(32) },
+  description: { color: SOFT_BLACK, fontSize: normalize(17), marginTop: 12 },
+});

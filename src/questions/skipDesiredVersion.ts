@@ -1,0 +1,14 @@
+import semver from 'semver';
+
+import { setFlag } from '@/services/flags';
+import { remoteConfig } from '@/services/platform/remoteConfig';
+
+import { skipCountKey } from './versionInfo';
+
+/** Puts the currently activated desired version off until the open counter reaches `openCount`. */
+export function skipDesiredVersion(openCount: number): Promise<void> {
+  const desired = remoteConfig.getString('desired_version');
+  // Without an activated version there is nothing to put off, and no key to name.
+  if (!semver.valid(desired)) return Promise.resolve();
+  return setFlag(skipCountKey(desired), openCount);
+}
