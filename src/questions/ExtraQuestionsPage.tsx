@@ -14,7 +14,6 @@ import { Loading } from '@/ui/Loading';
 
 import type { ExtraQuestionsStackParamList } from './DailyQuestionsStackParamList';
 import { QuestionSet } from './QuestionSet';
-import { recordedAnswer } from './recordedAnswer';
 import type { QuestionAnswer } from './types';
 import { useStartedStatus } from './useStartedStatus';
 
@@ -31,7 +30,7 @@ export function ExtraQuestionsPage({ navigation }: ExtraQuestionsPageProps) {
 
   const handleQuestionAnswered = useCallback(
     (question: Question, answer: QuestionAnswer, responseTime: number) => {
-      void createResponse(prepareResponse(question, recordedAnswer(answer), responseTime));
+      void createResponse(prepareResponse(question, answer, responseTime));
       addResponses(answer.answerIds ?? [], startAt);
     },
     [startAt],

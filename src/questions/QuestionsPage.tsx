@@ -16,7 +16,6 @@ import { useScheduledQuestions } from '@/services/useScheduledQuestions';
 import type { DailyQuestionsStackParamList } from './DailyQuestionsStackParamList';
 import { finishDailySet } from './finishDailySet';
 import { QuestionSet } from './QuestionSet';
-import { recordedAnswer } from './recordedAnswer';
 import { readQuestion } from './readQuestion';
 import { useStartedStatus } from './useStartedStatus';
 import { useVersionInfo } from './useVersionInfo';
@@ -78,7 +77,7 @@ export function QuestionsPage({ navigation }: QuestionsPageProps) {
       questions={scheduledQuestions}
       existingAnswerIds={answeredIds}
       title={t('questions:todaysQuestions')}
-      onQuestionAnswered={(question, answer, time) => handleQuestionAnswered(question, recordedAnswer(answer), time)}
+      onQuestionAnswered={(question, answer, time) => handleQuestionAnswered(question, answer, time)}
       onFinished={handleFinished}
       onHelp={handleHelp}
     />

@@ -10,7 +10,6 @@ import { useAppDispatch } from '@/services/store';
 import { useScheduledQuestions } from '@/services/useScheduledQuestions';
 
 import { QuestionSet } from './QuestionSet';
-import { recordedAnswer } from './recordedAnswer';
 import { useStartedStatus } from './useStartedStatus';
 
 /** The day's questions as the onboarding's last step. */
@@ -40,7 +39,7 @@ export function ScheduledQuestionsPage() {
       questions={scheduledQuestions}
       existingAnswerIds={answeredIds}
       title={t('questions:todaysQuestions')}
-      onQuestionAnswered={(question, answer, time) => handleQuestionAnswered(question, recordedAnswer(answer), time)}
+      onQuestionAnswered={(question, answer, time) => handleQuestionAnswered(question, answer, time)}
       onFinished={handleFinished}
       onHelp={handleHelp}
     />

@@ -10,7 +10,6 @@ import { prepareResponse } from '@/services/outbound';
 import { Loading } from '@/ui/Loading';
 
 import { QuestionSet } from './QuestionSet';
-import { recordedAnswer } from './recordedAnswer';
 import type { QuestionAnswer } from './types';
 import { useStartedStatus } from './useStartedStatus';
 import { withTimeout } from './withTimeout';
@@ -30,7 +29,7 @@ export function SignupQuestionsPage() {
   const finishing = useRef(false);
 
   const handleQuestionAnswered = useCallback((question: Question, answer: QuestionAnswer, responseTime: number) => {
-    void createResponse(prepareResponse(question, recordedAnswer(answer), responseTime));
+    void createResponse(prepareResponse(question, answer, responseTime));
   }, []);
 
   const handleFinished = useCallback(async () => {

@@ -1,9 +1,7 @@
 import type { QuestionType, SelectionMode } from '@/services/api/types';
+import type { AnswerId } from '@/services/outbound/interactionRecords';
 
-export type { QuestionType, SelectionMode };
-
-/** An id as the backend sends it: answer ids, attribute ids and question ids may be numbers or texts. */
-export type AnswerId = number | string;
+export type { AnswerId, QuestionType, SelectionMode };
 
 /** What a discrete option records: an attribute and the level chosen for it. */
 export type OptionAttribute = { id: AnswerId; level: { id: AnswerId } };

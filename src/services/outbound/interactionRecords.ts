@@ -1,8 +1,11 @@
 import type { Question, Tip, UserProfile } from '@/services/api/types';
 
+/** An id as the backend sends it: answer, attribute and level ids may be numbers or texts. */
+export type AnswerId = number | string;
+
 export type QuestionAnswer = {
-  answerIds?: number[];
-  attributes?: { id: number; levelId: number }[];
+  answerIds?: AnswerId[];
+  attributes?: { id: AnswerId; levelId: AnswerId }[];
   text?: string;
 };
 
