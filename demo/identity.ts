@@ -80,9 +80,10 @@ export function identityRoutes(app: FastifyInstance, state: DemoState, secret: U
     const email = text(request.body, 'email').trim();
     if (!EMAIL.test(email)) return fail(reply, 400, 'auth/invalid-email');
     const account = state.accountByEmail(email);
-    if (!account?.passwordHash) return fail(reply, 400, 'auth/user-not-found');
-    if (!passwordMatches(text(request.body, 'password'), account.passwordHash)) {
-      return fail(reply, 400, 'auth/wrong-password');
+    // Like an identity project with e-mail enumeration protection: an unknown address and a
+    // wrong password get the same answer.
+    if (!account?.passwordHash || !passwordMatches(text(request.body, 'password'), account.passwordHash)) {
+      return fail(reply, 400, 'auth/invalid-credential');
     }
     return issueSession(account, false);
   });
@@ -94,6 +95,7 @@ export function identityRoutes(app: FastifyInstance, state: DemoState, secret: U
     if ((providerId !== 'google.com' && providerId !== 'apple.com') || !token) {
       return fail(reply, 400, 'auth/invalid-credential');
     }
+    if (providerId === 'apple.com' && !text(request.body, 'nonce')) return fail(reply, 400, 'auth/missing-or-invalid-nonce');
     const key = `${providerId}:${token}`;
     const known = state.accountBySocialKey(key);
     if (known) return issueSession(known, false);

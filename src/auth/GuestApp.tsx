@@ -1,6 +1,42 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import type { NavigationProp } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** The guest flow. */
-export function GuestApp() {
-  return <PlaceholderScreen />;
+import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
+
+import type { GuestStackParamList } from './GuestStackParamList';
+import { LoginScreen } from './LoginScreen';
+import { MessageBar } from './MessageBar';
+import { ResetPasswordDeepLink } from './ResetPasswordDeepLink';
+
+type GuestAppProps = StackScreenProps<RootStackParamList, 'Guest'>;
+
+/** The signed-out area: the reset-link listener and the guest stack. */
+export function GuestApp({ navigation }: GuestAppProps) {
+  const handleWantResetPassword = useCallback(
+    (token: string) => {
+      // The root has no such route: the request goes on to the guest stack mounted inside it,
+      // which opens the reset page, or returns to the open one with the new code.
+      (navigation as unknown as NavigationProp<GuestStackParamList>).navigate('ResetPassword', { token });
+    },
+    [navigation],
+  );
+
+  useEffect(() => {
+    void SplashScreen.hideAsync().catch(() => {});
+  }, []);
+
+  return (
+    <View style={styles.fill}>
+      <ResetPasswordDeepLink onDeepLink={handleWantResetPassword} />
+      <LoginScreen />
+      <MessageBar />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,74 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { LOGIN_VALIDATION_SCHEMA } from '@/forms/validationSchemas';
+import { authErrorCode } from '@/services/auth';
+import { identity } from '@/services/platform/identity';
+import type { StartRoute } from '@/services/useRoute';
+import { MINT } from '@/ui/colors';
+
+import { loginErrorKey } from './authErrorMessages';
+import { EmailPasswordForm, type EmailPasswordValues } from './EmailPasswordForm';
+import type { GuestStackParamList } from './GuestStackParamList';
+import { showMessage } from './MessageBar';
+import { PageLink } from './PageLink';
+import { resetRoot } from './resetRoot';
+import { SignedInRoute } from './SignedInRoute';
+
+type EmailLoginPageProps = StackScreenProps<GuestStackParamList, 'EmailLogin'>;
+
+/** E-mail sign-in: on success, waits for the start-route decision and moves the root there. */
+export function EmailLoginPage({ navigation }: EmailLoginPageProps) {
+  const { t } = useTranslation();
+  const [busy, setBusy] = useState(false);
+  const [routing, setRouting] = useState(false);
+
+  const handleNavigate = useCallback((name: StartRoute) => resetRoot(navigation, name), [navigation]);
+
+  async function handleSubmitForm({ email, password }: EmailPasswordValues) {
+    Keyboard.dismiss();
+    setBusy(true);
+    try {
+      await identity.signInWithEmail(email, password);
+    } catch (error) {
+      showMessage(t(loginErrorKey(authErrorCode(error))));
+      setBusy(false);
+      return;
+    }
+    setRouting(true); // stays busy until the page goes
+  }
+
+  return (
+    <View style={styles.page}>
+      <EmailPasswordForm
+        title={t('authentication:emailLoginTitle')}
+        descriptions={[t('authentication:emailLoginNotice'), t('authentication:emailLoginPreamble')]}
+        schema={LOGIN_VALIDATION_SCHEMA}
+        keyboardOffset={40}
+        underFields={
+          <View style={styles.forgotten}>
+            <PageLink
+              testID="forgot-password"
+              text={t('authentication:forgottenPasswordMessage')}
+              color={MINT}
+              fontWeight="600"
+              onPress={() => navigation.navigate('ForgotPassword')}
+            />
+          </View>
+        }
+        submitLabel={t('authentication:login')}
+        submitTestID="submit-button"
+        busy={busy}
+        onSubmit={(values) => void handleSubmitForm(values)}
+      />
+      {routing ? <SignedInRoute onNavigate={handleNavigate} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  forgotten: { alignItems: 'flex-end', marginTop: 16 },
+});

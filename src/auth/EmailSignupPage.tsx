@@ -1,0 +1,79 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+
+import { SIGN_UP_VALIDATION_SCHEMA } from '@/forms/validationSchemas';
+import { logUserEngagement } from '@/services/analytics';
+import { authErrorCode } from '@/services/auth';
+import { identity } from '@/services/platform/identity';
+import { MINT, SOFT_BLACK, applyAlpha } from '@/ui/colors';
+import { openURL } from '@/ui/openURL';
+import { normalize } from '@/ui/typography';
+
+import { signupErrorKey } from './authErrorMessages';
+import { EmailPasswordForm, type EmailPasswordValues } from './EmailPasswordForm';
+import type { GuestStackParamList } from './GuestStackParamList';
+import { showMessage } from './MessageBar';
+import { PageLink } from './PageLink';
+import { resetRoot } from './resetRoot';
+
+type EmailSignupPageProps = StackScreenProps<GuestStackParamList, 'EmailSignup'>;
+
+/** E-mail sign-up: a new account goes straight to the onboarding. */
+export function EmailSignupPage({ navigation }: EmailSignupPageProps) {
+  const { t } = useTranslation();
+  const [busy, setBusy] = useState(false);
+
+  async function handleSubmitForm({ email, password }: EmailPasswordValues) {
+    Keyboard.dismiss();
+    setBusy(true);
+    try {
+      await identity.createAccountWithEmail(email, password);
+    } catch (error) {
+      showMessage(t(signupErrorKey(authErrorCode(error))));
+      setBusy(false);
+      return;
+    }
+    void logUserEngagement('sign_up').catch(() => {});
+    resetRoot(navigation, 'Onboarding');
+  }
+
+  function handleOpenPrivacyPolicy() {
+    openURL(t('links:privacyPolicy'));
+  }
+
+  function handleSignin() {
+    navigation.navigate('EmailLogin');
+  }
+
+  return (
+    <EmailPasswordForm
+      title={t('authentication:emailSignupTitle')}
+      descriptions={[t('authentication:emailSignupPreamble')]}
+      schema={SIGN_UP_VALIDATION_SCHEMA}
+      keyboardOffset={64}
+      fieldTestIDs={{ email: 'email-address', password: 'password' }}
+      passwordCaveat={t('authentication:signupPasswordCaveat')}
+      submitLabel={t('authentication:signupSubmitButton')}
+      submitTestID="signup-button"
+      footer={
+        <View style={styles.footer}>
+          <PageLink testID="privacy" text={t('settings:privacyPolicy')} onPress={handleOpenPrivacyPolicy} />
+          <View style={styles.member}>
+            <Text style={styles.memberText}>{t('settings:alreadyMember')} </Text>
+            <PageLink text={t('settings:signIn')} color={MINT} fontWeight="600" onPress={handleSignin} />
+          </View>
+        </View>
+      }
+      busy={busy}
+      onSubmit={(values) => void handleSubmitForm(values)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 16 },
+  member: { flexDirection: 'row', alignItems: 'center' },
+  memberText: { color: applyAlpha(SOFT_BLACK, 0.6), fontSize: normalize(13) },
+});

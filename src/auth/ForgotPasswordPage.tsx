@@ -1,0 +1,85 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Controller, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+
+import { Field } from '@/forms/Field';
+import { FieldGroup } from '@/forms/FieldGroup';
+import { VALIDATE_ON_SUBMIT } from '@/forms/formValidationModes';
+import { USER_EMAIL_VALIDATION_SCHEMA } from '@/forms/validationSchemas';
+import { identity } from '@/services/platform/identity';
+import { Button } from '@/ui/Button';
+import { MINT, SOFT_BLACK } from '@/ui/colors';
+import { Heading } from '@/ui/Heading';
+import { PageDescription } from '@/ui/PageDescription';
+import { FONT_SIZE_14, TEXT_LINE_HEIGHT } from '@/ui/typography';
+
+import { AuthPageFrame } from './AuthPageFrame';
+import type { GuestStackParamList } from './GuestStackParamList';
+import { handleHelp } from './handleHelp';
+import { showMessage } from './MessageBar';
+
+type ForgotPasswordPageProps = StackScreenProps<GuestStackParamList, 'ForgotPassword'>;
+
+type ForgotPasswordValues = { email: string };
+
+/** Asks the identity service for a password-reset e-mail. */
+export function ForgotPasswordPage({ navigation }: ForgotPasswordPageProps) {
+  const { t } = useTranslation();
+  const { control, handleSubmit } = useForm<ForgotPasswordValues>({
+    ...VALIDATE_ON_SUBMIT,
+    resolver: yupResolver(USER_EMAIL_VALIDATION_SCHEMA),
+    defaultValues: { email: '' },
+  });
+
+  function handleSubmitForm({ email }: ForgotPasswordValues) {
+    Keyboard.dismiss();
+    // Whatever the outcome, the page says the same: it never tells which addresses have accounts.
+    identity.sendPasswordResetEmail(email).catch(() => {});
+    showMessage(t('authentication:resetPasswordEmail'));
+    navigation.navigate('Login');
+  }
+
+  const submit = handleSubmit(handleSubmitForm);
+
+  return (
+    <AuthPageFrame keyboardOffset={64}>
+      <Heading>{t('authentication:forgottenPasswordMessage')}</Heading>
+      <PageDescription text={t('authentication:forgotPasswordPreamble')} />
+      <FieldGroup>
+        <Controller
+          control={control}
+          name="email"
+          render={({ field, fieldState }) => (
+            <Field
+              testID="email-address"
+              keyboardType="email-address"
+              label={t('authentication:emailLabel')}
+              autoCapitalize
+              value={field.value}
+              onChangeText={field.onChange}
+              error={fieldState.error?.message}
+              onSubmitEditing={() => void submit()}
+            />
+          )}
+        />
+      </FieldGroup>
+      <Text style={styles.help}>
+        {t('authentication:forgottenPasswordHelp')}{' '}
+        <Text accessibilityRole="link" onPress={handleHelp} style={styles.helpLink} testID="help-link">
+          {t('authentication:forgottenPasswordLink')}
+        </Text>
+      </Text>
+      <View style={styles.foot}>
+        <Button testID="submit-button" title="Send email" onPress={() => void submit()} />
+      </View>
+    </AuthPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  help: { marginTop: 20, color: SOFT_BLACK, fontSize: FONT_SIZE_14, lineHeight: TEXT_LINE_HEIGHT },
+  helpLink: { color: MINT, fontWeight: '600' },
+  foot: { flex: 1, justifyContent: 'flex-end', paddingVertical: 24 },
+});

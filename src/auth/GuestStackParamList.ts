@@ -1,0 +1,10 @@
+export type GuestStackParamList = {
+  Login: undefined;
+  EmailSignup: undefined;
+  EmailLogin: undefined;
+  ForgotPassword: undefined;
+  /** `token`: the one-time reset code from the reset link. */
+  ResetPassword: { token: string };
+};
+
+export type GuestRouteName = keyof GuestStackParamList;

@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
+
+import { WHITE } from '@/ui/colors';
+
+type LoadingButtonProps = {
+  onPress: () => void;
+  children: ReactNode;
+  testID?: string;
+  loading: boolean;
+  color: string;
+};
+
+/** A submit button that shows a spinner and takes no presses while its request runs. */
+export function LoadingButton({ onPress, children, testID, loading, color }: LoadingButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ disabled: loading, busy: loading }}
+      disabled={loading}
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: color }]}
+      testID={testID}
+    >
+      {loading ? <ActivityIndicator color={WHITE} testID={testID ? `${testID}-spinner` : undefined} /> : children}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    flexWrap: 'nowrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 56,
+    borderRadius: 14,
+  },
+});

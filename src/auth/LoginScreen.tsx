@@ -1,0 +1,56 @@
+import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
+
+import { createAppStack } from '@/app/navigation/createAppStack';
+import { HelpButton } from '@/ui/HelpButton';
+
+import { EmailLoginPage } from './EmailLoginPage';
+import { EmailSignupPage } from './EmailSignupPage';
+import { ForgotPasswordPage } from './ForgotPasswordPage';
+import type { GuestStackParamList } from './GuestStackParamList';
+import { handleHelp } from './handleHelp';
+import { LoginPage } from './LoginPage';
+import { ResetPasswordPage } from './ResetPasswordPage';
+
+const GuestStack = createAppStack<GuestStackParamList>();
+
+const SHARED_OPTIONS: StackNavigationOptions = {
+  // The pages carry titles, but the header shows none in its centre.
+  headerTitle: '',
+  headerShadowVisible: false,
+  headerStyle: { elevation: 0, shadowOpacity: 0 },
+  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  gestureDirection: 'horizontal',
+};
+
+const helpButton = () => <HelpButton guestScreen onPress={handleHelp} />;
+
+/** The signed-out area's stack, from the landing page to the password pages. */
+export function LoginScreen() {
+  const { t } = useTranslation(); // titles follow the current language
+  return (
+    <GuestStack.Navigator initialRouteName="Login" screenOptions={SHARED_OPTIONS}>
+      <GuestStack.Screen name="Login" component={LoginPage} options={{ headerShown: false }} />
+      <GuestStack.Screen
+        name="EmailSignup"
+        component={EmailSignupPage}
+        options={{ headerBackTitle: t('authentication:emailSignupBack'), headerRight: helpButton }}
+      />
+      <GuestStack.Screen
+        name="EmailLogin"
+        component={EmailLoginPage}
+        options={{ title: t('authentication:emailLoginTitle'), headerRight: helpButton }}
+      />
+      <GuestStack.Screen
+        name="ForgotPassword"
+        component={ForgotPasswordPage}
+        options={{ title: t('authentication:forgotPasswordTitle'), headerRight: helpButton }}
+      />
+      <GuestStack.Screen
+        name="ResetPassword"
+        component={ResetPasswordPage}
+        options={{ title: t('authentication:resetPasswordTitle'), headerRight: helpButton }}
+      />
+    </GuestStack.Navigator>
+  );
+}

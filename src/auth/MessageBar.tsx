@@ -1,0 +1,60 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { SOFT_BLACK, WHITE } from '@/ui/colors';
+import { FONT_SIZE_14 } from '@/ui/typography';
+
+/** How long a message stays up: the message bar's long duration. */
+export const MESSAGE_LONG_MS = 3500;
+
+type Message = { text: string; id: number };
+type Listener = (message: Message) => void;
+
+const listeners = new Set<Listener>();
+let nextId = 1;
+
+/** Shows the text in the message bar at the bottom of the screen, for the long duration. */
+export function showMessage(text: string): void {
+  const message = { text, id: nextId++ };
+  listeners.forEach((listener) => listener(message));
+}
+
+/** Draws the latest message over the bottom of the screen while it lasts. */
+export function MessageBar() {
+  const insets = useSafeAreaInsets();
+  const [message, setMessage] = useState<Message | null>(null);
+
+  useEffect(() => {
+    listeners.add(setMessage);
+    return () => void listeners.delete(setMessage);
+  }, []);
+
+  useEffect(() => {
+    if (!message) return;
+    const timer = setTimeout(() => setMessage(null), MESSAGE_LONG_MS);
+    return () => clearTimeout(timer);
+  }, [message]);
+
+  if (!message) return null;
+  return (
+    <View pointerEvents="none" style={[styles.bar, { paddingBottom: 14 + insets.bottom }]}>
+      <Text accessibilityLiveRegion="polite" style={styles.text} testID="message-bar">
+        {message.text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingTop: 14,
+    paddingHorizontal: 16,
+    backgroundColor: SOFT_BLACK,
+  },
+  text: { color: WHITE, fontSize: FONT_SIZE_14 },
+});

@@ -1,0 +1,115 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useRef } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, StyleSheet, type TextInput, View } from 'react-native';
+
+import { Field } from '@/forms/Field';
+import { FieldGroup } from '@/forms/FieldGroup';
+import { VALIDATE_ON_CHANGE } from '@/forms/formValidationModes';
+import { authErrorCode } from '@/services/auth';
+import { identity } from '@/services/platform/identity';
+import { Button } from '@/ui/Button';
+import { Heading } from '@/ui/Heading';
+import { PageDescription } from '@/ui/PageDescription';
+
+import { resetPasswordErrorKey } from './authErrorMessages';
+import { AuthPageFrame } from './AuthPageFrame';
+import type { GuestStackParamList } from './GuestStackParamList';
+import { showMessage } from './MessageBar';
+import { RESET_PASSWORD_FORM_SCHEMA } from './resetPasswordFormSchema';
+
+type ResetPasswordPageProps = StackScreenProps<GuestStackParamList, 'ResetPassword'>;
+
+type ResetPasswordValues = { password: string; repeatPassword: string };
+
+/** Sets a new password with the reset code of the link that opened the page. */
+export function ResetPasswordPage({ navigation, route }: ResetPasswordPageProps) {
+  const { t } = useTranslation();
+  const { token } = route.params;
+  const { control, handleSubmit, trigger } = useForm<ResetPasswordValues>({
+    ...VALIDATE_ON_CHANGE,
+    resolver: yupResolver(RESET_PASSWORD_FORM_SCHEMA),
+    defaultValues: { password: '', repeatPassword: '' },
+  });
+  const repeatRef = useRef<TextInput>(null);
+  // The button stays enabled, but a second press while the request runs sends nothing: a code
+  // works once, so a second request would report a failure after the success.
+  const sending = useRef(false);
+
+  async function handleSubmitForm({ password }: ResetPasswordValues) {
+    if (sending.current) return;
+    sending.current = true;
+    Keyboard.dismiss();
+    try {
+      await identity.confirmPasswordReset(token, password);
+    } catch (error) {
+      showMessage(t(resetPasswordErrorKey(authErrorCode(error))));
+      return;
+    } finally {
+      sending.current = false;
+    }
+    navigation.navigate('EmailLogin');
+    showMessage(t('authentication:passwordUpdateSuccessfully'));
+  }
+
+  // Every change checks both fields, so each shows its message at once, typed in or not.
+  function changeAndCheck(onChange: (text: string) => void) {
+    return (text: string) => {
+      onChange(text);
+      void trigger();
+    };
+  }
+
+  const submit = () => handleSubmit(handleSubmitForm)();
+
+  return (
+    <AuthPageFrame keyboardOffset={64}>
+      <Heading>{`${t('authentication:resetPasswordTitle')} `}</Heading>
+      <PageDescription text={t('authentication:resetPasswordPreamble')} />
+      <FieldGroup>
+        <Controller
+          control={control}
+          name="password"
+          render={({ field, fieldState }) => (
+            <Field
+              testID="password"
+              label={t('authentication:newPasswordLabel')}
+              autoFocus
+              password
+              autoCapitalize
+              value={field.value}
+              onChangeText={changeAndCheck(field.onChange)}
+              error={fieldState.error?.message}
+              onSubmitEditing={() => repeatRef.current?.focus()}
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="repeatPassword"
+          render={({ field, fieldState }) => (
+            <Field
+              ref={repeatRef}
+              label={t('authentication:repeatNewPasswordLabel')}
+              password
+              autoCapitalize
+              value={field.value}
+              onChangeText={changeAndCheck(field.onChange)}
+              error={fieldState.error?.message}
+              onSubmitEditing={() => void submit()}
+            />
+          )}
+        />
+      </FieldGroup>
+      <View style={styles.foot}>
+        <Button title="Reset password" onPress={() => void submit()} />
+      </View>
+    </AuthPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  foot: { flex: 1, justifyContent: 'flex-end', paddingVertical: 24 },
+});
