@@ -7,7 +7,7 @@ export const foundationTests: E2ETest[] = [
     name: 'a signed-out start shows the guest flow',
     async run({ newPage }) {
       const page = await newPage();
-      await page.getByTestId('placeholder-Guest').waitFor({ timeout: 20_000 });
+      await page.getByTestId('login-page').waitFor({ timeout: 20_000 });
     },
   },
   {
@@ -23,7 +23,7 @@ export const foundationTests: E2ETest[] = [
       });
       await page.reload();
       await page.getByTestId('loading-spinner').waitFor({ timeout: 20_000 });
-      if (await page.getByTestId('placeholder-Guest').count()) throw new Error('a signed-in start showed the guest flow');
+      if (await page.getByTestId('login-page').count()) throw new Error('a signed-in start showed the guest flow');
       release();
       await page.getByTestId('loading-spinner').waitFor({ state: 'detached', timeout: 20_000 });
     },

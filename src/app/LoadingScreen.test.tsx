@@ -33,7 +33,7 @@ const answerSet = (set: object) => stub.answer(stubRoutes({ '/questions/schedule
 describe('LoadingScreen', () => {
   it.each([
     ['Onboarding', scheduledSet({ onboarding: true, questions: [openQuestion(1)] }), 'placeholder-Onboarding'],
-    ['ScheduledQuestions', scheduledSet({ questions: [openQuestion(1)] }), 'placeholder-ScheduledQuestions'],
+    ['ScheduledQuestions', scheduledSet({ questions: [openQuestion(1)] }), 'welcome-back'],
     ['User', scheduledSet(), 'tab-DailyRead'],
   ])('moves the root to %s', async (_, set, testID) => {
     answerSet(set);
@@ -74,7 +74,7 @@ describe('LoadingScreen', () => {
     render(<App />);
     await queueOutbound({ questionId: 1 }, `${stub.url}/responses`, new Date());
     fireEvent.press(await screen.findByTestId('logout-link'));
-    expect(await screen.findByTestId('placeholder-Guest')).toBeOnTheScreen();
+    expect(await screen.findByTestId('login-page')).toBeOnTheScreen();
     await waitFor(() => expect(identity.currentAccount()).toBeNull());
     expect(await fetchOutbound()).toEqual([]);
     expect(store.getState().interaction.queries).toEqual({});

@@ -152,7 +152,7 @@ describe('signed-in shell', () => {
     await renderShell();
     answer(scheduledSet({ questions: [openQuestion(1)] }));
     emitAppState('background', 'active');
-    expect(await screen.findByTestId('placeholder-ScheduledQuestions')).toBeOnTheScreen();
+    expect(await screen.findByTestId('welcome-back')).toBeOnTheScreen();
   });
 
   it('waits for the day answers before deciding, even when the reply comes first', async () => {
@@ -164,10 +164,10 @@ describe('signed-in shell', () => {
     emitAppState('background', 'active');
     await waitFor(() => expect(paths()).toContain('/campaigns/active'));
     await act(async () => {});
-    expect(screen.queryByTestId('placeholder-ScheduledQuestions')).toBeNull();
+    expect(screen.queryByTestId('welcome-back')).toBeNull();
     act(() => documents.releaseListeners());
     await act(async () => {});
-    expect(screen.queryByTestId('placeholder-ScheduledQuestions')).toBeNull();
+    expect(screen.queryByTestId('welcome-back')).toBeNull();
     expect(screen.getByTestId('tab-DailyRead')).toBeOnTheScreen();
   });
 
