@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 
 import { SOFT_BLACK } from '@/ui/colors';
 import { FONT_SIZE_14, SEMI_BOLD } from '@/ui/typography';
+import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 
 import { AnswerRow } from './AnswerRow';
-import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 import { isRowDisabled, limitLineText, selectionLimit } from './selectionLimit';
 import type { AnswerOption, SelectionMode } from './types';
 
@@ -42,7 +42,7 @@ export function ChoiceQuestion({
   };
 
   return (
-    <KeyboardAwareScrollView>
+    <KeyboardAwareScrollView keyboardShouldPersistTaps="handled">
       <View style={styles.card}>
         {children}
         <View style={styles.rows}>

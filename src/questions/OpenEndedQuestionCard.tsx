@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { SOFT_BLACK, applyAlpha } from '@/ui/colors';
 import { Header } from '@/ui/Header';
 import { FONT_SIZE_14 } from '@/ui/typography';
+import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 
-import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 import { INSTRUCTION_HINT, type OpenFieldEvent, type OpenHint, limitText, nextOpenHint } from './openHint';
 import { OpenEndedQuestionFooter } from './OpenEndedQuestionFooter';
 import { PageText } from './PageText';
@@ -32,7 +32,7 @@ export function OpenEndedQuestionCard({ question, title, onHelp, onSubmit, autoF
   };
 
   return (
-    <KeyboardAwareScrollView>
+    <KeyboardAwareScrollView keyboardShouldPersistTaps="handled">
       <View style={styles.card}>
         <Header text={title} onHelp={onHelp} />
         <QuestionTop question={question} />
