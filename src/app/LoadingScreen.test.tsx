@@ -1,31 +1,20 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { setBaseUrl } from '@/services/api/requestHeaders';
-import { json, startStub, type Stub } from '@/services/api/testBackend';
+import { json } from '@/services/api/testBackend';
 import { fetchOutbound, queueOutbound } from '@/services/outbound';
 import { documents } from '@/services/platform/documents/memory';
 import { identity } from '@/services/platform/identity/memory';
-import { RESET, store } from '@/services/store';
+import { store } from '@/services/store';
 import { hang, openQuestion, scheduledSet, stubRoutes } from '@/test/stubRoutes';
+import { stubBackend } from '@/test/stubBackend';
 
 import { App } from './App';
 
-let stub: Stub;
+const stub = stubBackend();
 let uid: string;
-beforeAll(async () => {
-  stub = await startStub();
-  setBaseUrl(stub.url);
-});
-afterAll(() => stub.close());
 beforeEach(() => {
-  identity.clear();
-  documents.clear();
   uid = identity.seedSignedIn().uid;
-  stub.requests.length = 0;
-});
-afterEach(() => {
-  act(() => void store.dispatch({ type: RESET }));
 });
 
 const answerSet = (set: object) => stub.answer(stubRoutes({ '/questions/scheduled': json(set) }));

@@ -2,37 +2,23 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { setBaseUrl } from '@/services/api/requestHeaders';
-import { json, startStub, type Stub } from '@/services/api/testBackend';
-import { config } from '@/services/config';
-import { purgeOutbound, queueOutbound } from '@/services/outbound';
+import { json } from '@/services/api/testBackend';
+import { queueOutbound } from '@/services/outbound';
 import { analytics } from '@/services/platform/analytics/memory';
 import { documents } from '@/services/platform/documents/memory';
 import { identity } from '@/services/platform/identity/memory';
 import { messaging } from '@/services/platform/messaging/memory';
-import { RESET, store } from '@/services/store';
 import { openQuestion, scheduledSet, stubRoutes } from '@/test/stubRoutes';
+import { stubBackend } from '@/test/stubBackend';
 
 import { App } from './App';
 
-let stub: Stub;
+const stub = stubBackend();
 let uid: string;
 let appStateListeners: ((state: AppStateStatus) => void)[];
 let netListeners: ((state: NetInfoState) => void)[];
 
-beforeAll(async () => {
-  stub = await startStub();
-  setBaseUrl(stub.url);
-  (config as { notificationsUrl: string }).notificationsUrl = stub.url;
-});
-afterAll(() => stub.close());
-
 beforeEach(async () => {
-  await purgeOutbound();
-  identity.clear();
-  documents.clear();
-  analytics.clear();
-  messaging.reset();
   uid = identity.seedSignedIn().uid;
   appStateListeners = [];
   netListeners = [];
@@ -45,10 +31,6 @@ beforeEach(async () => {
     return () => (netListeners = netListeners.filter((l) => l !== listener));
   });
   answer(scheduledSet());
-});
-afterEach(() => {
-  act(() => void store.dispatch({ type: RESET }));
-  jest.restoreAllMocks();
 });
 
 function answer(set: object) {

@@ -3,13 +3,11 @@ import { openBrowserAsync } from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { App } from '@/app/App';
-import { setBaseUrl } from '@/services/api/requestHeaders';
-import { json, startStub, type Stub } from '@/services/api/testBackend';
+import { json } from '@/services/api/testBackend';
 import { analytics } from '@/services/platform/analytics/memory';
-import { documents } from '@/services/platform/documents/memory';
 import { identity } from '@/services/platform/identity/memory';
-import { RESET, store } from '@/services/store';
 import { scheduledSet, stubRoutes } from '@/test/stubRoutes';
+import { stubBackend } from '@/test/stubBackend';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })) }));
 
@@ -19,21 +17,9 @@ const SHORT = 'The value of this field must have more than 6 characters.';
 const CREDENTIALS = 'The email and password entered did not match our records';
 const LOGIN_NETWORK = 'Unable to login. Please check your network connection and try again.';
 
-let stub: Stub;
-beforeAll(async () => {
-  stub = await startStub();
-  setBaseUrl(stub.url);
-});
-afterAll(() => stub.close());
+const stub = stubBackend();
 beforeEach(() => {
-  identity.clear();
-  documents.clear();
-  analytics.clear();
   stub.answer(stubRoutes({ '/questions/scheduled': json(scheduledSet()) }));
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  act(() => void store.dispatch({ type: RESET }));
 });
 
 const signUpTaps = () =>

@@ -1,36 +1,23 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { setBaseUrl } from '@/services/api/requestHeaders';
-import { json, startStub, type Stub } from '@/services/api/testBackend';
+import { json } from '@/services/api/testBackend';
 import { analytics } from '@/services/platform/analytics/memory';
 import { AppleSignin } from '@/services/platform/appleSignin/memory';
-import { documents } from '@/services/platform/documents/memory';
 import { GoogleSignin } from '@/services/platform/googleSignin/memory';
 import { identity } from '@/services/platform/identity/memory';
-import { RESET, store } from '@/services/store';
+import { store } from '@/services/store';
 import { scheduledSet, stubRoutes } from '@/test/stubRoutes';
+import { stubBackend } from '@/test/stubBackend';
 
 // jest-expo reports no iOS version; the page reads it when its unit loads, so App loads after.
 Object.defineProperty(Platform, 'Version', { get: () => '17.4', configurable: true });
 const { App } = require('@/app/App') as typeof import('@/app/App');
 
-let stub: Stub;
-beforeAll(async () => {
-  stub = await startStub();
-  setBaseUrl(stub.url);
-});
-afterAll(() => stub.close());
+const stub = stubBackend();
 beforeEach(() => {
-  identity.clear();
-  documents.clear();
-  analytics.clear();
   AppleSignin.clear();
   stub.answer(stubRoutes({ '/questions/scheduled': json(scheduledSet()) }));
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  act(() => void store.dispatch({ type: RESET }));
 });
 
 const signUpStatuses = () =>

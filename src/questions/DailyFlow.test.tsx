@@ -3,47 +3,27 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { interaction } from '@/services/api/interaction';
-import { setBaseUrl } from '@/services/api/requestHeaders';
-import { json, startStub, type Stub, type StubHandler } from '@/services/api/testBackend';
+import { json, type StubHandler } from '@/services/api/testBackend';
 import { config } from '@/services/config';
-import { purgeOutbound } from '@/services/outbound';
 import { analytics } from '@/services/platform/analytics/memory';
 import { documents } from '@/services/platform/documents/memory';
 import { identity } from '@/services/platform/identity/memory';
 import { messaging } from '@/services/platform/messaging/memory';
 import { remoteConfig } from '@/services/platform/remoteConfig/memory';
-import { resetRemoteConfigActivation } from '@/services/remoteConfig';
-import { RESET, store } from '@/services/store';
+import { store } from '@/services/store';
 import { openQuestion, scheduledSet, stubRoutes } from '@/test/stubRoutes';
+import { stubBackend } from '@/test/stubBackend';
 
 import { renderRootStack } from './renderRootStack';
 
-let stub: Stub;
+const stub = stubBackend();
 let uid: string;
 const DAY = '2026-05-04';
 
-beforeAll(async () => {
-  stub = await startStub();
-  setBaseUrl(stub.url);
-  (config as { notificationsUrl: string }).notificationsUrl = stub.url;
-});
-afterAll(() => stub.close());
 beforeEach(async () => {
-  await purgeOutbound(); // answers queued by one test would hide its questions from the next
-  identity.clear();
-  documents.clear();
-  analytics.clear();
-  messaging.reset();
   messaging.status = 'authorized';
-  remoteConfig.reset();
-  resetRemoteConfigActivation();
   remoteConfig.publish({ minimum_version: '1.0.0', desired_version: '1.0.0' });
   uid = identity.seedSignedIn().uid;
-  stub.requests.length = 0;
-});
-afterEach(() => {
-  act(() => void store.dispatch({ type: RESET }));
-  jest.restoreAllMocks();
 });
 
 /** The user record, kept as PATCH changes it; agreeing to the terms clears their renewal, as the backend does. */

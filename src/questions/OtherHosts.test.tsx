@@ -2,41 +2,21 @@ import '@/i18n/i18n';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setBaseUrl } from '@/services/api/requestHeaders';
-import { json, startStub, type Stub, type StubHandler } from '@/services/api/testBackend';
-import { config } from '@/services/config';
-import { purgeOutbound } from '@/services/outbound';
-import { analytics } from '@/services/platform/analytics/memory';
+import { json, type StubHandler } from '@/services/api/testBackend';
 import { documents } from '@/services/platform/documents/memory';
 import { identity } from '@/services/platform/identity/memory';
-import { messaging } from '@/services/platform/messaging/memory';
-import { RESET, store } from '@/services/store';
 import { hang, scheduledSet, stubRoutes } from '@/test/stubRoutes';
+import { stubBackend } from '@/test/stubBackend';
 
 import { renderRootStack } from './renderRootStack';
 import { renderSignupStack } from './renderSignupStack';
 import { SIGNUP_FINISH_TIMEOUT_MS, SignupQuestionsPage } from './SignupQuestionsPage';
 
-let stub: Stub;
+const stub = stubBackend();
 let uid: string;
 
-beforeAll(async () => {
-  stub = await startStub();
-  setBaseUrl(stub.url);
-  (config as { notificationsUrl: string }).notificationsUrl = stub.url;
-});
-afterAll(() => stub.close());
 beforeEach(async () => {
-  await purgeOutbound();
-  identity.clear();
-  documents.clear();
-  analytics.clear();
-  messaging.reset();
   uid = identity.seedSignedIn().uid;
-  stub.requests.length = 0;
-});
-afterEach(() => {
-  act(() => void store.dispatch({ type: RESET }));
 });
 
 const EXTRA_DAY = '2026-05-06';
