@@ -1,5 +1,6 @@
 import { config } from '@/services/config';
 
+import { AuthStateListeners } from './authStateListeners';
 import { type TokenClaims } from './tokenShape';
 import {
   type Account,
@@ -22,16 +23,13 @@ const RENEW_MARGIN_S = 60;
  */
 class DemoIdentity implements IdentityService {
   private session: Session | null = readSession();
-  private listeners = new Set<AuthStateListener>();
+  private listeners = new AuthStateListeners();
   private renewing: Promise<string | null> | null = null;
 
   constructor(private baseUrl: string) {}
 
   onAuthStateChanged(listener: AuthStateListener): () => void {
-    this.listeners.add(listener);
-    const account = this.currentAccount();
-    queueMicrotask(() => this.listeners.has(listener) && listener(account));
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener, this.currentAccount());
   }
 
   currentAccount(): Account | null {
@@ -126,7 +124,7 @@ class DemoIdentity implements IdentityService {
     this.session = session;
     writeSession(session);
     const account = this.currentAccount();
-    this.listeners.forEach((listener) => listener(account));
+    this.listeners.notify(account);
   }
 }
 

@@ -1,3 +1,4 @@
+import { AuthStateListeners } from './authStateListeners';
 import { unsignedToken } from './tokenShape';
 import {
   type Account,
@@ -16,7 +17,7 @@ const TOKEN_LIFETIME_S = 3600;
 export class MemoryIdentity implements IdentityService {
   private accounts = new Map<string, StoredAccount>();
   private current: StoredAccount | null = null;
-  private listeners = new Set<AuthStateListener>();
+  private listeners = new AuthStateListeners();
   private nextUid = 1;
   private pendingFailures: string[] = [];
   /** Reset codes "sent" by e-mail, newest last. */
@@ -24,10 +25,7 @@ export class MemoryIdentity implements IdentityService {
   emulatorUrl: string | null = null;
 
   onAuthStateChanged(listener: AuthStateListener): () => void {
-    this.listeners.add(listener);
-    const account = this.currentAccount();
-    queueMicrotask(() => this.listeners.has(listener) && listener(account));
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener, this.currentAccount());
   }
 
   currentAccount(): Account | null {
@@ -150,7 +148,7 @@ export class MemoryIdentity implements IdentityService {
   private setCurrent(stored: StoredAccount | null) {
     this.current = stored;
     const account = this.currentAccount();
-    this.listeners.forEach((listener) => listener(account));
+    this.listeners.notify(account);
   }
 
   private newUid(): string {
