@@ -64,7 +64,7 @@ function appSourceFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) return entry.name === '__tests__' ? [] : appSourceFiles(full);
-    const isTest = /\.(test|spec)\.tsx?$/.test(entry.name);
+    const isTest = /\.test\.tsx?$/.test(entry.name);
     return /\.tsx?$/.test(entry.name) && !isTest && !entry.name.endsWith('.d.ts') ? [full] : [];
   });
 }

@@ -49,11 +49,11 @@ export const documents: DocumentStore = {
   getDocument: async (path) => toSnapshot(await getDoc(doc(db(), path))),
   onDocument: (path, onNext, onError) =>
     onSnapshot(doc(db(), path), (snapshot) => onNext(toSnapshot(snapshot)), (error) => onError?.(error)),
-  getDocuments: async (collectionPath, spec = {}) =>
-    (await getDocs(query(collection(db(), collectionPath), ...constraints(spec)))).docs.map(toSnapshot),
-  onDocuments: (collectionPath, spec, onNext, onError) =>
+  getDocuments: async (collectionPath, wanted = {}) =>
+    (await getDocs(query(collection(db(), collectionPath), ...constraints(wanted)))).docs.map(toSnapshot),
+  onDocuments: (collectionPath, wanted, onNext, onError) =>
     onSnapshot(
-      query(collection(db(), collectionPath), ...constraints(spec)),
+      query(collection(db(), collectionPath), ...constraints(wanted)),
       (snapshot) => onNext(snapshot.docs.map(toSnapshot)),
       (error) => onError?.(error),
     ),
