@@ -1,0 +1,62 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { optionOrder } from '../src/questions/optionOrder';
+import type { AnswerOption } from '../src/questions/types';
+import type { E2EContext, E2ETest } from './harness';
+
+// This account's seeded order differs from the order received, so the check means something.
+const SECOND_TEACHER = { email: 'second@vondrel.test', password: 'vondrel123' };
+const WAIT = { timeout: 20_000 };
+
+type FixtureQuestion = { id: number; shuffle?: boolean; options: AnswerOption[] };
+
+/** From the welcome page to the first question, past a notification nudge if one comes. */
+async function toFirstQuestion(page: Page, { demo }: Pick<E2EContext, 'demo'>, uid: string) {
+  await page.getByTestId('welcome-back').waitFor(WAIT);
+  for (let tries = 0; tries < 100; tries++) {
+    if (demo.state.requests.some((request) => request.uid === uid && request.path === '/user')) break;
+    await page.waitForTimeout(100);
+  }
+  await page.waitForTimeout(700);
+  await page.getByTestId('welcome-button').click();
+  const checkbox = page.getByRole('checkbox').first();
+  const nudge = page.getByTestId('NotificationNudgeCancelLink');
+  await checkbox.or(nudge).first().waitFor(WAIT);
+  if (await nudge.isVisible()) {
+    await page.waitForTimeout(500);
+    await nudge.click();
+  }
+  await checkbox.waitFor(WAIT);
+}
+
+export const questionTests: E2ETest[] = [
+  {
+    name: 'a shuffled question shows its options in the account’s seeded order, pinned ones in place',
+    async run(context) {
+      const session = await context.signIn(SECOND_TEACHER.email, SECOND_TEACHER.password);
+      const fixture = JSON.parse(readFileSync(join(__dirname, '..', 'demo', 'fixtures', 'questions-scheduled.json'), 'utf8')) as {
+        questions: FixtureQuestion[];
+      };
+      const question = fixture.questions[0] as FixtureQuestion;
+      // Markdown draws straight apostrophes curly.
+      const plain = (text: string | null) => (text ?? '').replace(/’/g, "'");
+      const expected = optionOrder({ questionId: question.id, shuffle: question.shuffle, options: question.options, uid: session.uid }).map(
+        (option) => option.text,
+      );
+      if (JSON.stringify(expected) === JSON.stringify(question.options.map((option) => option.text))) {
+        throw new Error('pick an account whose seeded order differs from the order received');
+      }
+
+      const page = await context.newPage({ session });
+      await toFirstQuestion(page, context, session.uid);
+      const shown = (await page.getByRole('checkbox').evaluateAll((boxes) => boxes.map((box) => box.getAttribute('aria-label')))).map(plain);
+      if (JSON.stringify(shown) !== JSON.stringify(expected)) {
+        throw new Error(`options shown ${JSON.stringify(shown)}, seeded order ${JSON.stringify(expected)}`);
+      }
+      if (expected.at(-1) !== "I'd rather not say") throw new Error('the pinned option left its place');
+    },
+  },
+];
