@@ -10,12 +10,14 @@ import { App } from '@/app/App';
 import { enableAndroidFontFix } from '@/app/enableAndroidFontFix';
 import { setNumberLocale } from '@/app/numberFormat';
 import { config } from '@/services/config';
+import { configureReachability } from '@/services/reachability';
 import { GoogleSignin } from '@/services/platform/googleSignin';
 
 void SplashScreen.preventAutoHideAsync().catch(() => {});
 enableAndroidFontFix();
 GoogleSignin.configure(config.googleClientId);
 setNumberLocale('en-GB');
+configureReachability();
 AppRegistry.registerComponent('Vondrel', () => App);
 
 if (Platform.OS === 'web') {

@@ -77,6 +77,8 @@ export async function buildDemoServer(options: DemoOptions = {}): Promise<{ app:
   app.get('/__demo/received', async () => Object.fromEntries(state.received));
   app.get('/__demo/registrations', async () => Object.fromEntries(state.registrations));
   app.get('/__demo/health', async () => ({ ok: true }));
+  // The app's reachability probe: any answer will do, and an empty one costs least.
+  app.get('/', async (_request, reply) => reply.code(204).send());
 
   return { app, state };
 }

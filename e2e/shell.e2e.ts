@@ -49,6 +49,10 @@ export const shellTests: E2ETest[] = [
       if (chain.join() !== '/questions/scheduled,/tips,/campaigns/active') {
         throw new Error(`refresh chain after coming back: ${JSON.stringify(mine().slice(before))}`);
       }
+      // Reachability is probed at our own backend (other hosts are refused and would log errors).
+      if (!requests.some((request) => request.method === 'HEAD' && request.path === '/')) {
+        throw new Error('no reachability probe reached the backend');
+      }
     },
   },
 ];
