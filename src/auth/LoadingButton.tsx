@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
 
+import { BUTTON_ROW } from '@/ui/Button';
 import { WHITE } from '@/ui/colors';
 
 type LoadingButtonProps = {
@@ -29,11 +30,7 @@ export function LoadingButton({ onPress, children, testID, loading, color }: Loa
 
 const styles = StyleSheet.create({
   button: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    flexWrap: 'nowrap',
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...BUTTON_ROW,
     height: 56,
     borderRadius: 14,
   },

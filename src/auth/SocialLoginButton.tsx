@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity } from 'react-nat
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { authErrorCode } from '@/services/auth';
+import { BUTTON_ROW } from '@/ui/Button';
 import { WHITE } from '@/ui/colors';
 import { SEMI_BOLD, normalize } from '@/ui/typography';
 
@@ -99,11 +100,7 @@ function ProviderIcon({ name }: { name: 'apple' | 'google-plus' }) {
 
 const styles = StyleSheet.create({
   button: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    flexWrap: 'nowrap',
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...BUTTON_ROW,
     gap: 10,
     borderRadius: 14,
     minHeight: 56,

@@ -59,14 +59,17 @@ export function Button({
   );
 }
 
+/** A full-width row that centres a button's content; the other buttons of the app share it. */
+export const BUTTON_ROW = {
+  alignSelf: 'stretch',
+  flexDirection: 'row',
+  flexWrap: 'nowrap',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 const styles = StyleSheet.create({
-  button: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    flexWrap: 'nowrap',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: BUTTON_ROW,
   label: {
     textAlign: 'center',
     fontSize: normalize(15),
