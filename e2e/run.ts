@@ -10,13 +10,14 @@ import { chromiumPath } from './chromiumPath';
 import { dailyFlowTests } from './dailyFlow.e2e';
 import { foundationTests } from './foundation.e2e';
 import { type DemoBackend, type E2EContext, exportWeb, PageTracker, type Session } from './harness';
+import { linkTests } from './links.e2e';
 import { outboundTests } from './outbound.e2e';
 import { questionTests } from './questions.e2e';
 import { shellTests } from './shell.e2e';
 import { signInTests } from './signIn.e2e';
 import { portOf, serveStatic } from './staticServer';
 
-const ALL_TESTS = [...foundationTests, ...shellTests, ...signInTests, ...questionTests, ...dailyFlowTests, ...outboundTests];
+const ALL_TESTS = [...foundationTests, ...shellTests, ...signInTests, ...linkTests, ...questionTests, ...dailyFlowTests, ...outboundTests];
 
 async function main() {
   const only = process.argv[2];
