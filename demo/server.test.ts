@@ -4,8 +4,6 @@ import type { AddressInfo } from 'node:net';
 import { buildDemoServer } from './server';
 import { startOfToday } from './routes/questions';
 
-// jose ships only as ES modules, which this jest set-up does not compile; Node loads it as it is.
-jest.mock('jose', () => process.getBuiltinModule('node:module').createRequire(__filename)('jose'));
 
 
 let url = '';

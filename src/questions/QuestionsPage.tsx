@@ -77,7 +77,7 @@ export function QuestionsPage({ navigation }: QuestionsPageProps) {
       questions={scheduledQuestions}
       existingAnswerIds={answeredIds}
       title={t('questions:todaysQuestions')}
-      onQuestionAnswered={(question, answer, time) => handleQuestionAnswered(question, answer, time)}
+      onQuestionAnswered={handleQuestionAnswered}
       onFinished={handleFinished}
       onHelp={handleHelp}
     />

@@ -39,7 +39,7 @@ export function ScheduledQuestionsPage() {
       questions={scheduledQuestions}
       existingAnswerIds={answeredIds}
       title={t('questions:todaysQuestions')}
-      onQuestionAnswered={(question, answer, time) => handleQuestionAnswered(question, answer, time)}
+      onQuestionAnswered={handleQuestionAnswered}
       onFinished={handleFinished}
       onHelp={handleHelp}
     />

@@ -6,8 +6,6 @@ import { logout } from '@/services/auth';
 import { fetchOutbound, prepareTipView, purgeOutbound, queueOutbound, sendOutbound } from '@/services/outbound';
 import { identity } from '@/services/platform/identity';
 
-// jose ships only as ES modules, which this jest set-up does not compile; Node loads it as it is.
-jest.mock('jose', () => process.getBuiltinModule('node:module').createRequire(__filename)('jose'));
 jest.mock('expo-sqlite', () => require('@/services/outbound/expoSqliteOnSqlJs'));
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
 // The demo backend verifies signed ID tokens; the web build's identity service gets them from it.

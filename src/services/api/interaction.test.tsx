@@ -21,8 +21,6 @@ import { backendUrl, setBaseUrl } from './requestHeaders';
 import { startDemo } from './testDemo';
 import type { EventsQueryArgs } from './types';
 
-// jose ships only as ES modules, which this jest set-up does not compile; Node loads it as it is.
-jest.mock('jose', () => process.getBuiltinModule('node:module').createRequire(__filename)('jose'));
 jest.mock('expo-sqlite', () => require('@/services/outbound/expoSqliteOnSqlJs'));
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
 // The demo backend verifies signed ID tokens; the web build's identity service gets them from it.

@@ -1,6 +1,4 @@
-// The demo backend for the tests. Its token library ships only as ES modules, which this jest
-// set-up does not compile, so a test file that imports this first has Node load that library:
-//   jest.mock('jose', () => process.getBuiltinModule('node:module').createRequire(__filename)('jose'));
+// The demo backend for the tests.
 import type { AddressInfo } from 'node:net';
 
 import { buildDemoServer } from '../../../demo/server';
