@@ -1,12 +1,31 @@
 /** @type {import('jest').Config} */
 const transformPackages = [
   // jest-expo's own list
-  '.pnpm', 'react-native', '@react-native', '@react-native-community', 'expo', '@expo', '@expo-google-fonts',
-  'react-navigation', '@react-navigation', 'standard-navigation',
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  'standard-navigation',
   // ESM or untranspiled packages
-  'jose', '@react-native-async-storage', '@react-native-firebase', '@react-native-google-signin', '@react-native-masked-view',
-  'react-native-markdown-display', 'react-native-svg', 'react-native-view-shot', 'uuid', 'react-redux', 'immer',
-  'firebase', '@firebase', 'jwt-decode',
+  'jose',
+  '@react-native-async-storage',
+  '@react-native-firebase',
+  '@react-native-google-signin',
+  '@react-native-masked-view',
+  'react-native-markdown-display',
+  'react-native-svg',
+  'react-native-view-shot',
+  'uuid',
+  'react-redux',
+  'immer',
+  'firebase',
+  '@firebase',
+  'jwt-decode',
 ];
 
 module.exports = {

@@ -43,12 +43,22 @@ export async function coldStart(): Promise<void> {
 
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const times: number[] = [];
   for (let run = 0; run < RUNS; run++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 800 } });
-    await context.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [SESSION_KEY, JSON.stringify(session)] as const);
+    await context.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
+      SESSION_KEY,
+      JSON.stringify(session),
+    ] as const);
     const page = await context.newPage();
     const start = performance.now();
     await page.goto(appUrl);
@@ -65,6 +75,8 @@ export async function coldStart(): Promise<void> {
 
   const sorted = [...times].sort((a, b) => a - b);
   const median = sorted[Math.floor(sorted.length / 2)] ?? 0;
-  console.log(`web cold start to the first tab, median of ${RUNS}: ${median.toFixed(0)} ms (fastest ${sorted[0]?.toFixed(0)}, slowest ${sorted.at(-1)?.toFixed(0)})`);
+  console.log(
+    `web cold start to the first tab, median of ${RUNS}: ${median.toFixed(0)} ms (fastest ${sorted[0]?.toFixed(0)}, slowest ${sorted.at(-1)?.toFixed(0)})`,
+  );
   console.log(`main bundle: ${kb(bundle.length)} raw, ${kb(gzipSync(bundle).length)} gzipped`);
 }

@@ -63,7 +63,10 @@ async function main() {
 
   // 3. Merging 50 pages of 20 events, one after the other as a list scrolls.
   const page = (p: number): PagedEvents => ({
-    data: Array.from({ length: PAGE_SIZE }, (_, i) => ({ id: p * PAGE_SIZE + i, name: `Event ${p}-${i}` }) as EventSummary),
+    data: Array.from(
+      { length: PAGE_SIZE },
+      (_, i) => ({ id: p * PAGE_SIZE + i, name: `Event ${p}-${i}` }) as EventSummary,
+    ),
     total: PAGES * PAGE_SIZE,
     pages: PAGES,
   });
@@ -78,7 +81,9 @@ async function main() {
   console.log(`send run, ${RECORDS} records:       ${ms(sendRun)} (${unsent} left unsent)`);
   console.log(`bare fetch loop, ${RECORDS} posts:  ${ms(bare)}`);
   console.log(`  ratio send run / bare loop:  ${(sendRun / bare).toFixed(2)}`);
-  console.log(`scheduled filter, ${ROWS} rows:   ${ms(filter)} (${questions.length - kept} of ${questions.length} hidden)`);
+  console.log(
+    `scheduled filter, ${ROWS} rows:   ${ms(filter)} (${questions.length - kept} of ${questions.length} hidden)`,
+  );
   console.log(`  of which reading the rows:   ${ms(read)} (ratio filter / read ${(filter / read).toFixed(2)})`);
   console.log(`merge ${PAGES} pages of ${PAGE_SIZE} events:   ${ms(merge)} (${merged.data.length} events)`);
   console.log(`  ratio merge / plain concat:  ${(merge / Math.max(concat, 0.001)).toFixed(1)}`);

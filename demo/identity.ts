@@ -72,7 +72,13 @@ export function identityRoutes(app: FastifyInstance, state: DemoState, secret: U
     if (!EMAIL.test(email)) return fail(reply, 400, 'auth/invalid-email');
     if (password.length < 6) return fail(reply, 400, 'auth/weak-password');
     if (state.accountByEmail(email)) return fail(reply, 400, 'auth/email-already-in-use');
-    const account = state.addAccount({ uid: randomUUID(), email, passwordHash: hashPassword(password), provider: 'password', profile: { onboarding: true } });
+    const account = state.addAccount({
+      uid: randomUUID(),
+      email,
+      passwordHash: hashPassword(password),
+      provider: 'password',
+      profile: { onboarding: true },
+    });
     return issueSession(account, true);
   });
 
@@ -95,11 +101,18 @@ export function identityRoutes(app: FastifyInstance, state: DemoState, secret: U
     if ((providerId !== 'google.com' && providerId !== 'apple.com') || !token) {
       return fail(reply, 400, 'auth/invalid-credential');
     }
-    if (providerId === 'apple.com' && !text(request.body, 'nonce')) return fail(reply, 400, 'auth/missing-or-invalid-nonce');
+    if (providerId === 'apple.com' && !text(request.body, 'nonce'))
+      return fail(reply, 400, 'auth/missing-or-invalid-nonce');
     const key = `${providerId}:${token}`;
     const known = state.accountBySocialKey(key);
     if (known) return issueSession(known, false);
-    const account = state.addAccount({ uid: randomUUID(), email: null, provider: providerId, socialKey: key, profile: { onboarding: true } });
+    const account = state.addAccount({
+      uid: randomUUID(),
+      email: null,
+      provider: providerId,
+      socialKey: key,
+      profile: { onboarding: true },
+    });
     return issueSession(account, true);
   });
 
@@ -126,7 +139,12 @@ export function identityRoutes(app: FastifyInstance, state: DemoState, secret: U
     const email = text(request.body, 'email').trim();
     if (!EMAIL.test(email)) return fail(reply, 400, 'auth/invalid-email');
     if (!state.accountByEmail(email)) return fail(reply, 400, 'auth/user-not-found');
-    state.resetCodes.push({ email, code: randomBytes(12).toString('hex'), used: false, sentAt: new Date().toISOString() });
+    state.resetCodes.push({
+      email,
+      code: randomBytes(12).toString('hex'),
+      used: false,
+      sentAt: new Date().toISOString(),
+    });
     return {};
   });
 

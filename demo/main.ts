@@ -5,7 +5,9 @@ async function main() {
   const { app } = await buildDemoServer({ fixturesDir: process.env.DEMO_FIXTURES });
   await app.listen({ host: '127.0.0.1', port });
   const address = app.server.address();
-  console.log(`demo backend listening on http://127.0.0.1:${typeof address === 'object' && address ? address.port : port}`);
+  console.log(
+    `demo backend listening on http://127.0.0.1:${typeof address === 'object' && address ? address.port : port}`,
+  );
 }
 
 main().catch((error: unknown) => {

@@ -1,10 +1,7 @@
 import type { AddressInfo } from 'node:net';
 
-
 import { buildDemoServer } from './server';
 import { startOfToday } from './routes/questions';
-
-
 
 let url = '';
 let close: () => Promise<void>;
@@ -22,7 +19,10 @@ beforeAll(async () => {
 });
 afterAll(() => close());
 
-const as = (email = 'teacher@vondrel.test') => ({ Authorization: tokens[email] ?? '', 'Content-Type': 'application/json' });
+const as = (email = 'teacher@vondrel.test') => ({
+  Authorization: tokens[email] ?? '',
+  'Content-Type': 'application/json',
+});
 const get = (path: string, email?: string) => fetch(`${url}${path}`, { headers: as(email) });
 const post = (path: string, body: unknown, email?: string, raw = false) =>
   fetch(`${url}${path}`, { method: 'POST', headers: as(email), body: raw ? String(body) : JSON.stringify(body) });
@@ -49,13 +49,18 @@ describe('the demo backend', () => {
   });
 
   it('searches schools by country and text', async () => {
-    const schools = (await (await get('/institutions?countryCode=GB-ENG&query=riverside')).json()) as { name: string }[];
+    const schools = (await (await get('/institutions?countryCode=GB-ENG&query=riverside')).json()) as {
+      name: string;
+    }[];
     expect(schools.map((school) => school.name)).toEqual(['Riverside Primary School', 'Riverside High School']);
     expect(await (await get('/institutions?countryCode=NL&query=riverside')).json()).toEqual([]);
   });
 
   it('keeps the question day at the start of today', async () => {
-    const set = (await (await get('/questions/scheduled')).json()) as { startAt: string; questions: { type: string }[] };
+    const set = (await (await get('/questions/scheduled')).json()) as {
+      startAt: string;
+      questions: { type: string }[];
+    };
     expect(set.startAt).toBe(startOfToday());
     expect(new Set(set.questions.map((question) => question.type))).toEqual(new Set(['select', 'discrete', 'open']));
   });
@@ -79,7 +84,11 @@ describe('the demo backend', () => {
 
   it('shows what each account posted', async () => {
     const received = (await (await fetch(`${url}/__demo/received`)).json()) as Record<string, { path: string }[]>;
-    expect(received['demo-second-teacher']?.map((record) => record.path)).toEqual(['/responses', '/tips/ratings', '/registrations']);
+    expect(received['demo-second-teacher']?.map((record) => record.path)).toEqual([
+      '/responses',
+      '/tips/ratings',
+      '/registrations',
+    ]);
     expect(received['demo-teacher']).toBeUndefined();
   });
 });

@@ -28,7 +28,9 @@ const LOCAL_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 
 export async function buildDemoServer(options: DemoOptions = {}): Promise<{ app: FastifyInstance; state: DemoState }> {
   const state = options.state ?? new DemoState(loadFixtures(options.fixturesDir ?? DEFAULT_FIXTURES));
-  const secret = new TextEncoder().encode(options.tokenSecret ?? process.env.DEMO_TOKEN_SECRET ?? 'vondrel-demo-secret');
+  const secret = new TextEncoder().encode(
+    options.tokenSecret ?? process.env.DEMO_TOKEN_SECRET ?? 'vondrel-demo-secret',
+  );
   const app = Fastify({ logger: options.logger ?? false });
 
   await app.register(cors, {

@@ -101,7 +101,10 @@ export class DemoState {
   }
 
   addAccount(account: Omit<DemoAccount, 'profile'> & { profile?: Record<string, unknown> }): DemoAccount {
-    const stored = { ...account, profile: { ...this.fixtures.user, signedUpAt: new Date().toISOString(), ...account.profile } };
+    const stored = {
+      ...account,
+      profile: { ...this.fixtures.user, signedUpAt: new Date().toISOString(), ...account.profile },
+    };
     this.accounts.set(stored.uid, stored);
     return stored;
   }

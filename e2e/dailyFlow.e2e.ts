@@ -61,7 +61,13 @@ export const dailyFlowTests: E2ETest[] = [
       }));
       const expected = [
         { questionId: 501, scheduledQuestionId: 9001, answerIds: [1], attributes: [], text: undefined },
-        { questionId: 503, scheduledQuestionId: 9003, answerIds: [], attributes: [{ id: 31, levelId: 2 }], text: undefined },
+        {
+          questionId: 503,
+          scheduledQuestionId: 9003,
+          answerIds: [],
+          attributes: [{ id: 31, levelId: 2 }],
+          text: undefined,
+        },
         { questionId: 504, scheduledQuestionId: 9004, answerIds: [], attributes: [], text: 'More time to plan' },
       ];
       if (JSON.stringify(summary) !== JSON.stringify(expected)) {
@@ -70,7 +76,9 @@ export const dailyFlowTests: E2ETest[] = [
       if (!bodies.every((body) => typeof body.responseTime === 'number' && body.responseTime > 0)) {
         throw new Error(`response times missing: ${JSON.stringify(bodies)}`);
       }
-      const patches = demo.state.requests.filter((request) => request.uid === session.uid && request.method === 'PATCH');
+      const patches = demo.state.requests.filter(
+        (request) => request.uid === session.uid && request.method === 'PATCH',
+      );
       if (patches.length !== 2) throw new Error(`profile updates: ${JSON.stringify(patches)}`);
       const profile = demo.state.accountByUid(session.uid)?.profile ?? {};
       if (profile.agreedTerms !== true || typeof profile.notificationNudgedAt !== 'string') {

@@ -110,7 +110,9 @@ export class PageTracker {
       const pages = this.contexts.flatMap((context) => context.pages());
       await Promise.all(
         pages.map((page, index) =>
-          page.screenshot({ path: join(dir, `${testName.replace(/\W+/g, '-').slice(0, 60)}-${index}.png`) }).catch(() => {}),
+          page
+            .screenshot({ path: join(dir, `${testName.replace(/\W+/g, '-').slice(0, 60)}-${index}.png`) })
+            .catch(() => {}),
         ),
       );
     }

@@ -37,22 +37,29 @@ export const questionTests: E2ETest[] = [
     name: 'a shuffled question shows its options in the account’s seeded order, pinned ones in place',
     async run(context) {
       const session = await context.signIn(SECOND_TEACHER.email, SECOND_TEACHER.password);
-      const fixture = JSON.parse(readFileSync(join(__dirname, '..', 'demo', 'fixtures', 'questions-scheduled.json'), 'utf8')) as {
+      const fixture = JSON.parse(
+        readFileSync(join(__dirname, '..', 'demo', 'fixtures', 'questions-scheduled.json'), 'utf8'),
+      ) as {
         questions: FixtureQuestion[];
       };
       const question = fixture.questions[0] as FixtureQuestion;
       // Markdown draws straight apostrophes curly.
       const plain = (text: string | null) => (text ?? '').replace(/’/g, "'");
-      const expected = optionOrder({ questionId: question.id, shuffle: question.shuffle, options: question.options, uid: session.uid }).map(
-        (option) => option.text,
-      );
+      const expected = optionOrder({
+        questionId: question.id,
+        shuffle: question.shuffle,
+        options: question.options,
+        uid: session.uid,
+      }).map((option) => option.text);
       if (JSON.stringify(expected) === JSON.stringify(question.options.map((option) => option.text))) {
         throw new Error('pick an account whose seeded order differs from the order received');
       }
 
       const page = await context.newPage({ session });
       await toFirstQuestion(page, context, session.uid);
-      const shown = (await page.getByRole('checkbox').evaluateAll((boxes) => boxes.map((box) => box.getAttribute('aria-label')))).map(plain);
+      const shown = (
+        await page.getByRole('checkbox').evaluateAll((boxes) => boxes.map((box) => box.getAttribute('aria-label')))
+      ).map(plain);
       if (JSON.stringify(shown) !== JSON.stringify(expected)) {
         throw new Error(`options shown ${JSON.stringify(shown)}, seeded order ${JSON.stringify(expected)}`);
       }

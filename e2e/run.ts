@@ -17,7 +17,15 @@ import { shellTests } from './shell.e2e';
 import { signInTests } from './signIn.e2e';
 import { portOf, serveStatic } from './staticServer';
 
-const ALL_TESTS = [...foundationTests, ...shellTests, ...signInTests, ...linkTests, ...questionTests, ...dailyFlowTests, ...outboundTests];
+const ALL_TESTS = [
+  ...foundationTests,
+  ...shellTests,
+  ...signInTests,
+  ...linkTests,
+  ...questionTests,
+  ...dailyFlowTests,
+  ...outboundTests,
+];
 
 async function main() {
   const only = process.argv[2];
@@ -60,8 +68,14 @@ async function main() {
 
   const browser = await chromium.launch({
     executablePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
-      '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
 
   async function signIn(email: string, password: string): Promise<Session> {
@@ -87,7 +101,9 @@ async function main() {
       console.log(`ok - ${test.name}`);
     } catch (error) {
       failed++;
-      console.log(`not ok - ${test.name}\n  ${String(error instanceof Error ? error.message : error).replace(/\n/g, '\n  ')}`);
+      console.log(
+        `not ok - ${test.name}\n  ${String(error instanceof Error ? error.message : error).replace(/\n/g, '\n  ')}`,
+      );
     } finally {
       await tracker.close(test.name);
     }

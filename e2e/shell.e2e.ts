@@ -13,7 +13,13 @@ export async function answerTheDay({ demoUrl }: Pick<E2EContext, 'demoUrl'>, idT
     await fetch(`${demoUrl}/responses`, {
       method: 'POST',
       headers,
-      body: JSON.stringify({ answerIds: [], text: '', responseTime: 1000, questionId: question.id, scheduledQuestionId: question.scheduledQuestionId }),
+      body: JSON.stringify({
+        answerIds: [],
+        text: '',
+        responseTime: 1000,
+        questionId: question.id,
+        scheduledQuestionId: question.scheduledQuestionId,
+      }),
     });
   }
 }
@@ -44,8 +50,11 @@ export const shellTests: E2ETest[] = [
       await setVisibility(page, 'hidden');
       await setVisibility(page, 'visible');
       const deadline = Date.now() + 10_000;
-      while (!mine().slice(before).includes('/campaigns/active') && Date.now() < deadline) await page.waitForTimeout(100);
-      const chain = mine().slice(before).filter((path) => ['/questions/scheduled', '/tips', '/campaigns/active'].includes(path));
+      while (!mine().slice(before).includes('/campaigns/active') && Date.now() < deadline)
+        await page.waitForTimeout(100);
+      const chain = mine()
+        .slice(before)
+        .filter((path) => ['/questions/scheduled', '/tips', '/campaigns/active'].includes(path));
       if (chain.join() !== '/questions/scheduled,/tips,/campaigns/active') {
         throw new Error(`refresh chain after coming back: ${JSON.stringify(mine().slice(before))}`);
       }

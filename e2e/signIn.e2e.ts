@@ -11,7 +11,8 @@ const START_ROUTES = ['tab-DailyRead', 'placeholder-ScheduledQuestions', 'welcom
 
 const visible = (page: Page, selector: string) => page.locator(selector).filter({ visible: true }).first();
 const byTestId = (page: Page, id: string) => visible(page, `[data-testid="${id}"]`);
-const byPlaceholder = (page: Page, text: string) => page.getByPlaceholder(text, { exact: true }).filter({ visible: true }).first();
+const byPlaceholder = (page: Page, text: string) =>
+  page.getByPlaceholder(text, { exact: true }).filter({ visible: true }).first();
 
 async function signInFromLanding(page: Page, email: string, password: string) {
   await byTestId(page, 'email-login-button').click({ timeout: TIMEOUT });
@@ -32,7 +33,11 @@ async function finishOnboarding({ demoUrl, signIn }: E2EContext, email: string, 
 }
 
 async function unusedResetCode(demoUrl: string, email: string): Promise<string> {
-  const sent = (await (await fetch(`${demoUrl}/__demo/reset-codes`)).json()) as { email: string; code: string; used: boolean }[];
+  const sent = (await (await fetch(`${demoUrl}/__demo/reset-codes`)).json()) as {
+    email: string;
+    code: string;
+    used: boolean;
+  }[];
   const code = sent.filter((entry) => entry.email === email && !entry.used).at(-1)?.code;
   if (!code) throw new Error('no reset e-mail was sent');
   return code;
@@ -67,7 +72,9 @@ export const signInTests: E2ETest[] = [
       await byTestId(recovery, 'forgot-password').click();
       await byTestId(recovery, 'email-address').fill(email);
       await recovery.getByRole('button', { name: 'Send email' }).click();
-      await recovery.getByText('A link to reset your password has been sent to your email').waitFor({ timeout: TIMEOUT });
+      await recovery
+        .getByText('A link to reset your password has been sent to your email')
+        .waitFor({ timeout: TIMEOUT });
       await byTestId(recovery, 'login-page').waitFor();
 
       const code = await unusedResetCode(demoUrl, email);
@@ -76,7 +83,11 @@ export const signInTests: E2ETest[] = [
       await byPlaceholder(recovery, 'Repeat new password').fill(newPassword);
       await recovery.getByRole('button', { name: 'Reset password' }).click();
       await recovery.getByText('Password successfully updated').waitFor({ timeout: TIMEOUT });
-      if (!(await (await fetch(`${demoUrl}/__demo/reset-codes`)).json() as { code: string; used: boolean }[]).some((entry) => entry.code === code && entry.used)) {
+      if (
+        !((await (await fetch(`${demoUrl}/__demo/reset-codes`)).json()) as { code: string; used: boolean }[]).some(
+          (entry) => entry.code === code && entry.used,
+        )
+      ) {
         throw new Error('the reset code was not spent');
       }
 

@@ -13,7 +13,10 @@ process.env.INTERACTION_URL_DEFAULT ??= 'http://127.0.0.1:9';
 process.env.NOTIFICATIONS_URL_DEFAULT ??= 'http://127.0.0.1:9';
 
 // The native splash screen: tests read when it was hidden.
-jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), hideAsync: jest.fn(async () => {}) }));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => {}),
+}));
 
 // The queue's database runs the same SQL on sql.js; ids come from Node's generator.
 jest.mock('expo-sqlite', () => require('@/services/outbound/expoSqliteOnSqlJs'));
@@ -37,5 +40,7 @@ jest.mock('expo-application', () => ({
 // Native's AbortSignal; the tests talk to real local servers, so every test gets Node's own set.
 Object.assign(
   globalThis,
-  process.getBuiltinModule('node:vm').runInThisContext('({ fetch, Headers, Request, Response, AbortController, AbortSignal })'),
+  process
+    .getBuiltinModule('node:vm')
+    .runInThisContext('({ fetch, Headers, Request, Response, AbortController, AbortSignal })'),
 );

@@ -22,7 +22,18 @@ function positive(value: string | undefined, fallback: number): number | undefin
 
 /** An event with its times placed relative to the start of the serving day. */
 function served(event: SeedEvent, now = new Date()) {
-  const { startsAtOffsetDays, startHour, durationHours, addedDaysAgo, afterSchool, description, url, locationAddress, locationBooked, ...summary } = event;
+  const {
+    startsAtOffsetDays,
+    startHour,
+    durationHours,
+    addedDaysAgo,
+    afterSchool,
+    description,
+    url,
+    locationAddress,
+    locationBooked,
+    ...summary
+  } = event;
   const start = new Date(now.getFullYear(), now.getMonth(), now.getDate() + startsAtOffsetDays, startHour);
   const end = new Date(start.getTime() + durationHours * 3600_000);
   return {
@@ -41,7 +52,9 @@ function sendPage<T>(reply: FastifyReply, items: T[], page: number, pageSize: nu
 
 export function eventRoutes(app: FastifyInstance, state: DemoState) {
   const all = () =>
-    state.fixtures.events.map((event) => served(event)).sort((a, b) => a.summary.startsAt.localeCompare(b.summary.startsAt));
+    state.fixtures.events
+      .map((event) => served(event))
+      .sort((a, b) => a.summary.startsAt.localeCompare(b.summary.startsAt));
 
   app.get<{ Querystring: Query }>('/events', async (request, reply) => {
     const q = request.query;
@@ -65,7 +78,12 @@ export function eventRoutes(app: FastifyInstance, state: DemoState) {
       if (types.length && !types.includes(summary.locationType)) return false;
       return true;
     });
-    return sendPage(reply, matches.map((event) => event.summary), page, pageSize);
+    return sendPage(
+      reply,
+      matches.map((event) => event.summary),
+      page,
+      pageSize,
+    );
   });
 
   app.get<{ Querystring: Query }>('/events/saved', async (request, reply) => {
@@ -75,7 +93,12 @@ export function eventRoutes(app: FastifyInstance, state: DemoState) {
       return reply.code(400).send({ error: { message: 'page and pageSize must be whole numbers from 1' } });
     }
     const saved = all().filter(({ summary }) => state.fixtures.savedEvents.includes(summary.id));
-    return sendPage(reply, saved.map((event) => event.summary), page, pageSize);
+    return sendPage(
+      reply,
+      saved.map((event) => event.summary),
+      page,
+      pageSize,
+    );
   });
 
   app.get('/events/filters', async () => state.fixtures.eventFilters);

@@ -13,13 +13,16 @@ type QuestionIds = { id?: unknown; scheduledQuestionId?: unknown };
 function answeredToday(state: DemoState, uid: string): Set<unknown> {
   const since = startOfToday();
   const answered = (state.received.get(uid) ?? []).filter((entry) => entry.path === '/responses' && entry.at >= since);
-  return new Set(answered.map((entry) => (entry.body as { scheduledQuestionId?: unknown } | null)?.scheduledQuestionId));
+  return new Set(
+    answered.map((entry) => (entry.body as { scheduledQuestionId?: unknown } | null)?.scheduledQuestionId),
+  );
 }
 
 /** What an account's seed changes in the day's set (`"scheduled": {...}` in accounts.json). */
 function seededSet(state: DemoState, uid: string): Record<string, unknown> {
-  const seed: unknown = (state.fixtures.accounts.find((account) => account.uid === uid) as { scheduled?: unknown } | undefined)
-    ?.scheduled;
+  const seed: unknown = (
+    state.fixtures.accounts.find((account) => account.uid === uid) as { scheduled?: unknown } | undefined
+  )?.scheduled;
   return typeof seed === 'object' && seed !== null && !Array.isArray(seed) ? (seed as Record<string, unknown>) : {};
 }
 

@@ -13,7 +13,10 @@ const RECORDS: { path: string; valid: (body: Json) => boolean }[] = [
   { path: '/responses', valid: (body) => typeof body.questionId === 'number' && typeof body.responseTime === 'number' },
   { path: '/tips/views', valid: (body) => isRecord(body.tip) && typeof body.createdAt === 'string' },
   { path: '/tips/clicks', valid: (body) => isRecord(body.tip) && typeof body.createdAt === 'string' },
-  { path: '/tips/ratings', valid: (body) => isRecord(body.tip) && typeof body.value === 'number' && typeof body.type === 'string' },
+  {
+    path: '/tips/ratings',
+    valid: (body) => isRecord(body.tip) && typeof body.value === 'number' && typeof body.type === 'string',
+  },
 ];
 
 function bad(reply: FastifyReply, message: string) {

@@ -53,7 +53,9 @@ describe('App', () => {
     identity.seedSignedIn('first@example.org');
     render(<App />);
     await screen.findByTestId('tab-DailyRead');
-    await act(async () => void (await store.dispatch(interaction.endpoints.user.initiate(undefined, { subscribe: false }))));
+    await act(
+      async () => void (await store.dispatch(interaction.endpoints.user.initiate(undefined, { subscribe: false }))),
+    );
     expect(interaction.endpoints.user.select()(store.getState()).data).toEqual({ institutionName: 'First School' });
     await act(async () => {
       await identity.signOut();

@@ -33,7 +33,9 @@ describe('LoadingScreen', () => {
 
   it('counts the day answers: an answered pathway leaves nothing open', async () => {
     await documents.setDocument(`users/${uid}/responses/2026-05-04`, { responseIds: [7] });
-    answerSet(scheduledSet({ questions: [openQuestion(1, [{ type: 'pathway', operator: 'not', pathwayAnswerIds: [7] }])] }));
+    answerSet(
+      scheduledSet({ questions: [openQuestion(1, [{ type: 'pathway', operator: 'not', pathwayAnswerIds: [7] }])] }),
+    );
     render(<App />);
     expect(await screen.findByTestId('tab-DailyRead')).toBeOnTheScreen();
   });
@@ -43,7 +45,9 @@ describe('LoadingScreen', () => {
     render(<App />);
     const retry = await screen.findByTestId('retry-button');
     const slowly = json(scheduledSet());
-    stub.answer(stubRoutes({ '/questions/scheduled': (request, response) => setTimeout(() => slowly(request, response), 300) }));
+    stub.answer(
+      stubRoutes({ '/questions/scheduled': (request, response) => setTimeout(() => slowly(request, response), 300) }),
+    );
     fireEvent.press(retry);
     expect(await screen.findByTestId('loading-spinner')).toBeOnTheScreen();
     expect(await screen.findByTestId('tab-DailyRead')).toBeOnTheScreen();

@@ -14,7 +14,13 @@ export function TabIcon({ tab, focused }: TabIconProps) {
   const stroke = { stroke: SOFT_BLACK, strokeWidth: 1.6, strokeLinejoin: 'round' as const };
   return (
     <Svg width={SIZE} height={SIZE} viewBox="0 0 24 24" testID={`tab-icon-${tab}${focused ? '-focused' : ''}`}>
-      {tab === 'DailyRead' && <Path d="M3 5c3-1.5 6-1.5 9 0v15c-3-1.5-6-1.5-9 0zM12 5c3-1.5 6-1.5 9 0v15c-3-1.5-6-1.5-9 0z" fill={fill} {...stroke} />}
+      {tab === 'DailyRead' && (
+        <Path
+          d="M3 5c3-1.5 6-1.5 9 0v15c-3-1.5-6-1.5-9 0zM12 5c3-1.5 6-1.5 9 0v15c-3-1.5-6-1.5-9 0z"
+          fill={fill}
+          {...stroke}
+        />
+      )}
       {tab === 'Results' && (
         <>
           <Rect x={3} y={12} width={4} height={9} fill={fill} {...stroke} />

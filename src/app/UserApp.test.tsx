@@ -61,7 +61,9 @@ describe('signed-in shell', () => {
   it('shows the Events tab only while the day set says so', async () => {
     await renderShell();
     expect(screen.queryByTestId('tab-Events')).toBeNull();
-    expect(['DailyRead', 'Results', 'Activity', 'Settings'].map((tab) => screen.getByTestId(`tab-${tab}`))).toHaveLength(4);
+    expect(
+      ['DailyRead', 'Results', 'Activity', 'Settings'].map((tab) => screen.getByTestId(`tab-${tab}`)),
+    ).toHaveLength(4);
     answer(scheduledSet({ showEvents: true }));
     emitAppState('background', 'active');
     expect(await screen.findByTestId('tab-Events')).toBeOnTheScreen();
@@ -76,7 +78,9 @@ describe('signed-in shell', () => {
     await waitFor(() => expect(paths()).toEqual(['/tips']));
     fireEvent.press(screen.getByTestId('tab-DailyRead')); // already focused
     await waitFor(() => expect(paths()).toEqual(['/tips', '/tips']));
-    const taps = analytics.recorded.flatMap((entry) => (entry.kind === 'event' && entry.name === 'user_tap' ? [entry.params.engagement_type] : []));
+    const taps = analytics.recorded.flatMap((entry) =>
+      entry.kind === 'event' && entry.name === 'user_tap' ? [entry.params.engagement_type] : [],
+    );
     expect(taps).toEqual([
       'navigation_results',
       'navigation_badges',
@@ -106,7 +110,11 @@ describe('signed-in shell', () => {
     emitAppState('inactive', 'active'); // not from the background
     emitAppState('background', 'active');
     await waitFor(() => expect(paths()).toContain('/campaigns/active'));
-    expect(paths().filter((path) => path !== '/responses')).toEqual(['/questions/scheduled', '/tips', '/campaigns/active']);
+    expect(paths().filter((path) => path !== '/responses')).toEqual([
+      '/questions/scheduled',
+      '/tips',
+      '/campaigns/active',
+    ]);
     expect(paths()).toContain('/responses');
   });
 
@@ -141,7 +149,9 @@ describe('signed-in shell', () => {
     await renderShell();
     // Shown only when 7 was not answered; 7 was answered today on another device.
     await documents.setDocument(`users/${uid}/responses/2026-05-04`, { responseIds: [7] });
-    answer(scheduledSet({ questions: [openQuestion(1, [{ type: 'pathway', operator: 'not', pathwayAnswerIds: [7] }])] }));
+    answer(
+      scheduledSet({ questions: [openQuestion(1, [{ type: 'pathway', operator: 'not', pathwayAnswerIds: [7] }])] }),
+    );
     documents.holdListeners();
     emitAppState('background', 'active');
     await waitFor(() => expect(paths()).toContain('/campaigns/active'));

@@ -64,7 +64,12 @@ export function UserTabs() {
         listeners={listeners('Activity')}
       />
       {set?.showEvents ? (
-        <Tabs.Screen name="Events" component={PlaceholderScreen} options={{ title: 'Events' }} listeners={listeners('Events')} />
+        <Tabs.Screen
+          name="Events"
+          component={PlaceholderScreen}
+          options={{ title: 'Events' }}
+          listeners={listeners('Events')}
+        />
       ) : null}
       <Tabs.Screen
         name="Settings"

@@ -20,7 +20,11 @@ describe('enableAndroidFontFix', () => {
   it.each([
     ['no style', undefined, { fontFamily: 'Roboto', fontWeight: 'normal' }],
     ['its own weight', { fontWeight: 'bold' as const }, { fontFamily: 'Roboto', fontWeight: 'bold' }],
-    ['its own family', { fontFamily: 'Georgia', color: 'red' }, { fontFamily: 'Georgia', fontWeight: 'normal', color: 'red' }],
+    [
+      'its own family',
+      { fontFamily: 'Georgia', color: 'red' },
+      { fontFamily: 'Georgia', fontWeight: 'normal', color: 'red' },
+    ],
   ])('on Android, a text with %s', (_, style, expected) => {
     enableAndroidFontFix('android');
     expect(drawnStyle(style)).toEqual(expected);

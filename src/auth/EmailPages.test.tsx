@@ -23,7 +23,9 @@ beforeEach(() => {
 });
 
 const signUpTaps = () =>
-  analytics.recorded.filter((entry) => entry.kind === 'event' && entry.name === 'user_tap' && entry.params.engagement_type === 'sign_up');
+  analytics.recorded.filter(
+    (entry) => entry.kind === 'event' && entry.name === 'user_tap' && entry.params.engagement_type === 'sign_up',
+  );
 
 type Page = 'login' | 'signup';
 const PAGES = {
@@ -113,7 +115,10 @@ describe('EmailLoginPage', () => {
     identity.seedSignedIn('known@example.org', 'secret123');
     await identity.signOut();
     await openPage('login');
-    for (const [email, password] of [['nobody@example.org', 'secret123'], ['known@example.org', 'wrong-one']] as const) {
+    for (const [email, password] of [
+      ['nobody@example.org', 'secret123'],
+      ['known@example.org', 'wrong-one'],
+    ] as const) {
       fill(email, password);
       await submit('login');
       expect(await screen.findByTestId('message-bar')).toHaveTextContent(CREDENTIALS);
@@ -172,7 +177,9 @@ describe('EmailSignupPage', () => {
     await openPage('signup');
     fill('taken@example.org', 'another1');
     await submit('signup');
-    expect(await screen.findByTestId('message-bar')).toHaveTextContent('This email is already in use by another account');
+    expect(await screen.findByTestId('message-bar')).toHaveTextContent(
+      'This email is already in use by another account',
+    );
   });
 
   it('the footer opens the privacy policy in the in-app browser and leads to the sign-in page', async () => {

@@ -21,7 +21,9 @@ beforeEach(() => {
 });
 
 const signUpStatuses = () =>
-  analytics.recorded.filter((entry) => entry.kind === 'event' && entry.name === 'user_status' && entry.params.status_type === 'sign_up');
+  analytics.recorded.filter(
+    (entry) => entry.kind === 'event' && entry.name === 'user_status' && entry.params.status_type === 'sign_up',
+  );
 
 /** A Google identity that the identity service already knows, signed out again. */
 async function knownGoogleAccount() {
@@ -39,9 +41,19 @@ describe('LoginPage', () => {
     await renderSignedOut();
     const ids = screen
       .getByTestId('login-page')
-      .findAll((node) => typeof node.props.testID === 'string' && /-(login|signup)-button$/.test(node.props.testID) && typeof node.type === 'string')
+      .findAll(
+        (node) =>
+          typeof node.props.testID === 'string' &&
+          /-(login|signup)-button$/.test(node.props.testID) &&
+          typeof node.type === 'string',
+      )
       .map((node) => node.props.testID as string);
-    expect([...new Set(ids)]).toEqual(['apple-login-button', 'google-login-button', 'email-signup-button', 'email-login-button']);
+    expect([...new Set(ids)]).toEqual([
+      'apple-login-button',
+      'google-login-button',
+      'email-signup-button',
+      'email-login-button',
+    ]);
     expect(screen.getByText('Continue with Google')).toBeOnTheScreen();
     expect(screen.getByText('Continue with Apple')).toBeOnTheScreen();
   });
@@ -70,7 +82,9 @@ describe('LoginPage', () => {
   });
 
   it('a cancel at the provider leaves the page as it was, with no message', async () => {
-    jest.spyOn(GoogleSignin, 'signIn').mockRejectedValueOnce(Object.assign(new Error('cancelled'), { code: 'cancelled' }));
+    jest
+      .spyOn(GoogleSignin, 'signIn')
+      .mockRejectedValueOnce(Object.assign(new Error('cancelled'), { code: 'cancelled' }));
     await renderSignedOut();
     fireEvent.press(screen.getByTestId('google-login-button'));
     await waitFor(() => expect(screen.queryByTestId('modal-background')).toBeNull());

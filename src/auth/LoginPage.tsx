@@ -48,13 +48,16 @@ export function LoginPage({ navigation }: LoginPageProps) {
 
   return (
     <View style={styles.page}>
-      <ScrollView
-        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]}
-        testID="login-page"
-      >
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]} testID="login-page">
         <StatusBar barStyle="light-content" backgroundColor={MINT} />
         <View style={styles.top}>
-          <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
+          <Svg
+            style={StyleSheet.absoluteFill}
+            width="100%"
+            height="100%"
+            viewBox="0 0 100 100"
+            preserveAspectRatio="none"
+          >
             <Path d="M0 0 H100 V88 C75 100 25 100 0 88 Z" fill={MINT} />
           </Svg>
           <View style={[styles.brand, { paddingTop: insets.top }]}>

@@ -15,7 +15,14 @@ type PageLinkProps = {
 };
 
 /** An underlined text link. */
-export function PageLink({ onPress, testID, text, color = applyAlpha(SOFT_BLACK, 0.6), fontWeight = '400', icon }: PageLinkProps) {
+export function PageLink({
+  onPress,
+  testID,
+  text,
+  color = applyAlpha(SOFT_BLACK, 0.6),
+  fontWeight = '400',
+  icon,
+}: PageLinkProps) {
   return (
     <TouchableOpacity accessibilityRole="link" onPress={onPress} style={styles.row} testID={testID}>
       <Text style={[styles.text, { color, fontWeight }]}>{text}</Text>

@@ -75,7 +75,9 @@ describe('ForgotPasswordPage', () => {
     await openForgotPassword();
     fireEvent.changeText(screen.getByTestId('email-address'), 'teacher@example.org');
     await act(async () => void fireEvent.press(screen.getByTestId('submit-button')));
-    expect(await screen.findByTestId('message-bar')).toHaveTextContent('A link to reset your password has been sent to your email');
+    expect(await screen.findByTestId('message-bar')).toHaveTextContent(
+      'A link to reset your password has been sent to your email',
+    );
     await waitFor(() => expect(screen.queryByText('Send email')).toBeNull());
     expect(screen.queryByTestId('submit-button')).toBeNull(); // the sign-in page went too
     expect(screen.getByTestId('login-page')).toBeOnTheScreen();
@@ -135,7 +137,12 @@ describe('ResetPasswordDeepLink', () => {
   it('ignores links that are not this app’s reset links, without a message', async () => {
     render(<App />);
     await screen.findByTestId('login-page');
-    for (const link of ['https://evil.example/reset-password?oobCode=x', 'vondrel://other?oobCode=x', 'vondrel://reset-password', 'not a url']) {
+    for (const link of [
+      'https://evil.example/reset-password?oobCode=x',
+      'vondrel://other?oobCode=x',
+      'vondrel://reset-password',
+      'not a url',
+    ]) {
       arrive(link);
     }
     expect(screen.queryByPlaceholderText('New password')).toBeNull();

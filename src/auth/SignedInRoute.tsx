@@ -55,5 +55,14 @@ export function SignedInRoute({ onNavigate, onError }: SignedInRouteProps) {
 }
 
 const styles = StyleSheet.create({
-  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: WHITE, zIndex: 10, elevation: 10 },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: WHITE,
+    zIndex: 10,
+    elevation: 10,
+  },
 });

@@ -85,7 +85,10 @@ function ProviderIcon({ name }: { name: 'apple' | 'google-plus' }) {
   if (name === 'apple') {
     return (
       <Svg width={20} height={20} viewBox="0 0 20 20" aria-hidden>
-        <Path d="M10 6 C13 4 17 5 17 10 C17 15 13.5 19 12 19 C11 19 10.7 18.3 10 18.3 C9.3 18.3 9 19 8 19 C6.5 19 3 15 3 10 C3 5 7 4 10 6 Z" fill={WHITE} />
+        <Path
+          d="M10 6 C13 4 17 5 17 10 C17 15 13.5 19 12 19 C11 19 10.7 18.3 10 18.3 C9.3 18.3 9 19 8 19 C6.5 19 3 15 3 10 C3 5 7 4 10 6 Z"
+          fill={WHITE}
+        />
         <Path d="M10 5 C10 3 11.5 1.5 13.5 1 C13.5 3 12 4.7 10 5 Z" fill={WHITE} />
       </Svg>
     );

@@ -61,7 +61,9 @@ describe('Field', () => {
     const row = input().parent?.parent;
     expect(StyleSheet.flatten(row?.props.style).borderBottomColor).toBe(DEEP_SALMON);
     expect(StyleSheet.flatten(screen.getByText('This field is required.').props.style).color).toBe(DEEP_SALMON);
-    expect(StyleSheet.flatten(screen.getByText('At least 6 characters').props.style).color).toBe(applyAlpha(SOFT_BLACK, 0.8));
+    expect(StyleSheet.flatten(screen.getByText('At least 6 characters').props.style).color).toBe(
+      applyAlpha(SOFT_BLACK, 0.8),
+    );
   });
 
   it('hands its input to the form for focus moves', () => {
@@ -80,7 +82,11 @@ describe('ButtonField', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
 
     screen.rerender(<ButtonField label="Country" value="Netherlands" onPress={onPress} />);
-    expect(StyleSheet.flatten(screen.getByText('Netherlands').props.style)).toMatchObject({ color: MINT, fontSize: 17, lineHeight: 22 });
+    expect(StyleSheet.flatten(screen.getByText('Netherlands').props.style)).toMatchObject({
+      color: MINT,
+      fontSize: 17,
+      lineHeight: 22,
+    });
     expect(screen.getByRole('button', { name: 'Country, Netherlands' })).toBeTruthy();
   });
 

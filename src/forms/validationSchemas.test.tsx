@@ -74,8 +74,14 @@ describe('e-mail and password rules', () => {
 
 describe('profile and school rules', () => {
   it.each([
-    [{ countryCode: 'GB-ENG', teacher: true, institutionId: null, institutionName: '' }, { institutionId: REQUIRED, institutionName: REQUIRED }],
-    [{ countryCode: 'GB-ENG', teacher: true, institutionId: '', institutionName: null }, { institutionId: REQUIRED, institutionName: REQUIRED }],
+    [
+      { countryCode: 'GB-ENG', teacher: true, institutionId: null, institutionName: '' },
+      { institutionId: REQUIRED, institutionName: REQUIRED },
+    ],
+    [
+      { countryCode: 'GB-ENG', teacher: true, institutionId: '', institutionName: null },
+      { institutionId: REQUIRED, institutionName: REQUIRED },
+    ],
     [{ countryCode: 'GB-ENG', teacher: false, institutionId: null, institutionName: null }, {}],
     [{ countryCode: 'NL', teacher: true, institutionId: null, institutionName: null }, {}],
     [{ countryCode: 'GB-ENG', teacher: true, institutionId: 12, institutionName: 'School' }, {}],
@@ -86,7 +92,10 @@ describe('profile and school rules', () => {
   });
 
   it.each([
-    [{ teacher: true, institutionId: null, institutionName: null }, { institutionId: REQUIRED, institutionName: REQUIRED }],
+    [
+      { teacher: true, institutionId: null, institutionName: null },
+      { institutionId: REQUIRED, institutionName: REQUIRED },
+    ],
     [{ teacher: false, institutionId: null, institutionName: null }, {}],
     [{ teacher: true, institutionId: 7, institutionName: 'School' }, {}],
   ])('school pick %p shows %p', async (values, expected) => {
@@ -96,16 +105,27 @@ describe('profile and school rules', () => {
   it('shapes form values into an update: only its fields, each of its type', () => {
     const values = { countryCode: 'GB-ENG', institutionId: '42', institutionName: 'School', teacher: true, extra: 1 };
     expect(castToSchema(PROFILE_VALIDATION_SCHEMA, values)).toEqual({
-      countryCode: 'GB-ENG', institutionId: 42, institutionName: 'School', teacher: true,
+      countryCode: 'GB-ENG',
+      institutionId: 42,
+      institutionName: 'School',
+      teacher: true,
     });
     expect(castToSchema(INSTITUTION_VALIDATION_SCHEMA, values)).toEqual({
-      institutionId: 42, institutionName: 'School', teacher: true,
+      institutionId: 42,
+      institutionName: 'School',
+      teacher: true,
     });
     expect(() => castToSchema(PROFILE_VALIDATION_SCHEMA, { countryCode: null })).not.toThrow();
   });
 });
 
-function EmailForm({ mode, onSubmit }: { mode: typeof VALIDATE_ON_CHANGE | typeof VALIDATE_ON_SUBMIT; onSubmit: () => void }) {
+function EmailForm({
+  mode,
+  onSubmit,
+}: {
+  mode: typeof VALIDATE_ON_CHANGE | typeof VALIDATE_ON_SUBMIT;
+  onSubmit: () => void;
+}) {
   const { control, handleSubmit } = useForm({
     ...mode,
     resolver: yupResolver(USER_EMAIL_VALIDATION_SCHEMA),
@@ -117,7 +137,14 @@ function EmailForm({ mode, onSubmit }: { mode: typeof VALIDATE_ON_CHANGE | typeo
         control={control}
         name="email"
         render={({ field, fieldState }) => (
-          <Field label="E-mail" value={field.value} onChangeText={field.onChange} onBlur={field.onBlur} error={fieldState.error?.message} testID="email" />
+          <Field
+            label="E-mail"
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            error={fieldState.error?.message}
+            testID="email"
+          />
         )}
       />
       <Button title="Send" onPress={handleSubmit(onSubmit)} testID="submit-button" />

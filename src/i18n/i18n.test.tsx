@@ -34,7 +34,7 @@ describe('looking up a text', () => {
     ],
     [
       'settings:logoutReminder',
-      { authProvider: 'o\'brien&co@example.org' },
+      { authProvider: "o'brien&co@example.org" },
       "To sign back into this account, use o'brien&co@example.org",
     ],
   ])('%s fills its placeholder unchanged', (key, values, text) => {

@@ -39,7 +39,9 @@ export function AgreeTermsPage({ navigation }: AgreeTermsPageProps) {
     <MaskedPageLayout
       scroll
       testID="agree-terms"
-      actions={<Button title={t('termsRenewal:button')} color={WHITE} onPress={handleAgree} testID="agree-terms-button" />}
+      actions={
+        <Button title={t('termsRenewal:button')} color={WHITE} onPress={handleAgree} testID="agree-terms-button" />
+      }
     >
       <Text accessibilityRole="header" style={styles.title}>
         {t('termsRenewal:title')}

@@ -9,7 +9,13 @@ import type { AnswerOption, SelectionMode } from './types';
 const OPTIONS: AnswerOption[] = ['Maths', 'English', 'Science', 'Art'].map((text, i) => ({ index: i + 1, text }));
 
 // The card's own selection rules around the list, as a card holds them.
-function List({ selection, maxAnswers, locked = false, options = OPTIONS, onToggle }: {
+function List({
+  selection,
+  maxAnswers,
+  locked = false,
+  options = OPTIONS,
+  onToggle,
+}: {
   selection: SelectionMode;
   maxAnswers?: number;
   locked?: boolean;
@@ -34,7 +40,8 @@ function List({ selection, maxAnswers, locked = false, options = OPTIONS, onTogg
 
 const row = (label: string) => screen.getByRole('checkbox', { name: label });
 const tick = (label: string) => fireEvent.press(row(label));
-const enabled = () => OPTIONS.filter((option) => !row(option.text).props.accessibilityState.disabled).map((o) => o.text);
+const enabled = () =>
+  OPTIONS.filter((option) => !row(option.text).props.accessibilityState.disabled).map((o) => o.text);
 
 describe('ChoiceQuestion', () => {
   it('counts down to the limit, disables the unticked rows there and frees them on untick', () => {

@@ -15,7 +15,16 @@ type ChoiceQuestionCardProps = ChoiceCardProps & {
 };
 
 /** The layout both choice cards share; they differ in option order and answer shape. */
-export function ChoiceQuestionCard({ question, locked, title, onHelp, onSelect, onSubmit, options, toAnswer }: ChoiceQuestionCardProps) {
+export function ChoiceQuestionCard({
+  question,
+  locked,
+  title,
+  onHelp,
+  onSelect,
+  onSubmit,
+  options,
+  toAnswer,
+}: ChoiceQuestionCardProps) {
   const { selectedOptions, toggleAnswer } = useChoiceSelection(question, onSelect);
   return (
     <View style={styles.fill}>

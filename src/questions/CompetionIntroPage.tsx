@@ -37,7 +37,12 @@ export function CompetionIntroPage({ navigation, route }: CompetionIntroPageProp
         <Text style={styles.description}>{campaign.introDescription ?? ''}</Text>
       </View>
       <View style={styles.actions}>
-        <Button title={t('campaigns:introduction:cta')} color={MINT} onPress={handlePress} testID="campaign-intro-button" />
+        <Button
+          title={t('campaigns:introduction:cta')}
+          color={MINT}
+          onPress={handlePress}
+          testID="campaign-intro-button"
+        />
       </View>
     </SafeAreaView>
   );

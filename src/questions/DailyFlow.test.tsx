@@ -41,13 +41,18 @@ function userHandler(initial: Record<string, unknown>): StubHandler {
 
 function serve(set: Record<string, unknown>, user: Record<string, unknown> = {}) {
   stub.answer(
-    stubRoutes({ '/questions/scheduled': json(scheduledSet(set)), '/user': userHandler(user), '/responses': json({}, 201) }),
+    stubRoutes({
+      '/questions/scheduled': json(scheduledSet(set)),
+      '/user': userHandler(user),
+      '/responses': json({}, 201),
+    }),
   );
 }
 
 const sent = (method: string, path: string) =>
   stub.requests.filter((request) => request.method === method && new URL(request.url, 'http://x').pathname === path);
-const bodies = (method: string, path: string) => sent(method, path).map((request) => JSON.parse(request.body) as unknown);
+const bodies = (method: string, path: string) =>
+  sent(method, path).map((request) => JSON.parse(request.body) as unknown);
 
 /** Lets the user record, the permission state and the version check land. */
 async function settle() {
@@ -62,7 +67,9 @@ async function answer(label = 'Yes') {
 }
 
 const statuses = () =>
-  analytics.recorded.flatMap((entry) => (entry.kind === 'event' && entry.params.status_type ? [entry.params.status_type] : []));
+  analytics.recorded.flatMap((entry) =>
+    entry.kind === 'event' && entry.params.status_type ? [entry.params.status_type] : [],
+  );
 
 describe('the daily flow', () => {
   it('welcome back, terms renewal, notification nudge, every answer recorded, then the shell alone', async () => {
@@ -98,13 +105,25 @@ describe('the daily flow', () => {
 
     await waitFor(() => expect(sent('POST', '/responses')).toHaveLength(2));
     expect(bodies('POST', '/responses')).toEqual([
-      expect.objectContaining({ questionId: 1, scheduledQuestionId: 9001, answerIds: [10], responseTime: expect.any(Number) }),
-      expect.objectContaining({ questionId: 2, scheduledQuestionId: 9002, answerIds: [20], responseTime: expect.any(Number) }),
+      expect.objectContaining({
+        questionId: 1,
+        scheduledQuestionId: 9001,
+        answerIds: [10],
+        responseTime: expect.any(Number),
+      }),
+      expect.objectContaining({
+        questionId: 2,
+        scheduledQuestionId: 9002,
+        answerIds: [20],
+        responseTime: expect.any(Number),
+      }),
     ]);
     expect((await documents.getDocument(`users/${uid}/responses/${DAY}`)).data).toEqual({ responseIds: [10, 20] });
     expect(bodies('PATCH', '/user')).toEqual([{ agreedTerms: true }, { notificationNudgedAt: expect.any(String) }]);
     expect(analytics.recorded).toContainEqual(
-      expect.objectContaining({ params: expect.objectContaining({ status_type: 'notifications', notifications_enabled: 'false' }) }),
+      expect.objectContaining({
+        params: expect.objectContaining({ status_type: 'notifications', notifications_enabled: 'false' }),
+      }),
     );
     expect(statuses()).toEqual(expect.arrayContaining(['scheduled_questions_started', 'scheduled_questions_finished']));
   });
@@ -164,7 +183,10 @@ describe('the daily flow', () => {
     fireEvent.press(screen.getByTestId('campaign-intro-button'));
     await screen.findByTestId('tab-DailyRead');
     expect(flow.routes()).toEqual([['User', [['Root', expect.any(Array)]]]]);
-    expect((await documents.getDocument(`flags/${uid}`)).data).toMatchObject({ springCampaign: true, '42Campaign': true });
+    expect((await documents.getDocument(`flags/${uid}`)).data).toMatchObject({
+      springCampaign: true,
+      '42Campaign': true,
+    });
     expect(statuses()).toContain('campaign_intro_complete');
   });
 

@@ -57,7 +57,9 @@ export function EnableNotificationsPage({ navigation }: EnableNotificationsPageP
   useEffect(() => {
     void updateProfile({ notificationNudgedAt: new Date().toISOString() });
     // The value is sent as text here, unlike the settings page's reading.
-    void logCustomEvent('user_status', { status_type: 'notifications', notifications_enabled: 'false' }).catch(() => {});
+    void logCustomEvent('user_status', { status_type: 'notifications', notifications_enabled: 'false' }).catch(
+      () => {},
+    );
   }, [updateProfile]);
 
   return (
@@ -84,7 +86,9 @@ export function EnableNotificationsPage({ navigation }: EnableNotificationsPageP
         <Drawing name="bell" />
       </View>
       <Text accessibilityRole="header" style={styles.title}>
-        {t(user?.shouldNudgeNotifyLong ? 'notifications:notificationNudgeLong' : 'notifications:notificationNudgeShort')}
+        {t(
+          user?.shouldNudgeNotifyLong ? 'notifications:notificationNudgeLong' : 'notifications:notificationNudgeShort',
+        )}
       </Text>
       <Text style={styles.description}>{t('notifications:notificationNudgeDescription')}</Text>
     </MaskedPageLayout>

@@ -4,7 +4,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { OpenEndedQuestionCard } from './OpenEndedQuestionCard';
 import type { Question } from './types';
 
-const question = (extra: Partial<Question> = {}): Question => ({ id: 5, type: 'open', text: 'What went well?', options: [], maxChars: 500, ...extra });
+const question = (extra: Partial<Question> = {}): Question => ({
+  id: 5,
+  type: 'open',
+  text: 'What went well?',
+  options: [],
+  maxChars: 500,
+  ...extra,
+});
 
 function renderCard(q: Question) {
   const onSubmit = jest.fn();

@@ -16,14 +16,21 @@ import type { QuestionCardProps } from './types';
 export type OpenEndedQuestionCardProps = QuestionCardProps & { autoFocus?: boolean };
 
 /** An "open" question: free text up to `maxChars`; skipping submits the empty text. */
-export function OpenEndedQuestionCard({ question, title, onHelp, onSubmit, autoFocus = false }: OpenEndedQuestionCardProps) {
+export function OpenEndedQuestionCard({
+  question,
+  title,
+  onHelp,
+  onSubmit,
+  autoFocus = false,
+}: OpenEndedQuestionCardProps) {
   const { t } = useTranslation();
   const [text, setText] = useState('');
   const [hint, setHint] = useState<OpenHint>(INSTRUCTION_HINT);
   const input = useRef<TextInput>(null);
   const { maxChars } = question;
 
-  const update = (event: OpenFieldEvent, value: string) => setHint((current) => nextOpenHint(current, event, value, maxChars));
+  const update = (event: OpenFieldEvent, value: string) =>
+    setHint((current) => nextOpenHint(current, event, value, maxChars));
   const handleChange = (typed: string) => {
     // The field's own limit is the first guard; this one holds where a paste slips past it.
     const limited = limitText(typed, maxChars);
@@ -55,7 +62,10 @@ export function OpenEndedQuestionCard({ question, title, onHelp, onSubmit, autoF
           />
         </View>
       </View>
-      <OpenEndedQuestionFooter showNext={text !== ''} onNext={() => onSubmit({ answerIds: [], attributes: [], text })} />
+      <OpenEndedQuestionFooter
+        showNext={text !== ''}
+        onNext={() => onSubmit({ answerIds: [], attributes: [], text })}
+      />
     </KeyboardAwareScrollView>
   );
 }

@@ -77,13 +77,20 @@ describe('the extra questions', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Skip' }));
 
-    await waitFor(() => expect(flow.routes()).toEqual([['User', expect.any(Array)], ['User', expect.any(Array)]]));
+    await waitFor(() =>
+      expect(flow.routes()).toEqual([
+        ['User', expect.any(Array)],
+        ['User', expect.any(Array)],
+      ]),
+    );
     await waitFor(() => expect(sent('POST', '/responses')).toHaveLength(2));
     expect(sent('POST', '/responses').map((request) => JSON.parse(request.body) as unknown)).toEqual([
       expect.objectContaining({ questionId: 601, extraQuestionId: 8001, answerIds: [11, 12] }),
       expect.objectContaining({ questionId: 602, extraQuestionId: 8002, answerIds: [], text: '' }),
     ]);
-    expect((await documents.getDocument(`users/${uid}/responses/${EXTRA_DAY}`)).data).toEqual({ responseIds: [11, 12] });
+    expect((await documents.getDocument(`users/${uid}/responses/${EXTRA_DAY}`)).data).toEqual({
+      responseIds: [11, 12],
+    });
     expect(flow.results.showResults).toBe(false);
   });
 
@@ -91,7 +98,10 @@ describe('the extra questions', () => {
     serve({ '/questions/extra': json({ ...extraSet, questions: [] }), '/user': json({}) });
     const flow = await openFlow('ExtraQuestions');
     await waitFor(() => expect(sent('GET', '/questions/extra')).toHaveLength(1));
-    expect(flow.routes()).toEqual([['User', expect.any(Array)], ['ExtraQuestions', ['Extra Questions']]]);
+    expect(flow.routes()).toEqual([
+      ['User', expect.any(Array)],
+      ['ExtraQuestions', ['Extra Questions']],
+    ]);
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
   });
 });

@@ -17,11 +17,17 @@ const select = (id: number, text: string, options: [string, number | null][], ex
   id,
   type: 'select',
   text,
-  options: options.map(([label, answerId], i) => ({ index: i + 1, text: label, answer: answerId === null ? null : { id: answerId } })),
+  options: options.map(([label, answerId], i) => ({
+    index: i + 1,
+    text: label,
+    answer: answerId === null ? null : { id: answerId },
+  })),
   ...extra,
 });
 const open = (id: number, text: string, extra: Raw = {}): Raw => ({ id, type: 'open', text, maxChars: 100, ...extra });
-const when = (operator: string, ...ids: number[]) => ({ targets: [{ type: 'pathway', operator, pathwayAnswerIds: ids }] });
+const when = (operator: string, ...ids: number[]) => ({
+  targets: [{ type: 'pathway', operator, pathwayAnswerIds: ids }],
+});
 
 function renderSet(questions: Raw[], existingAnswerIds: number[] | null = []) {
   const onQuestionAnswered = jest.fn(async (_question: Raw, _answer: unknown, _time: number) => {});
@@ -45,15 +51,23 @@ const next = () => fireEvent.press(screen.getByRole('button', { name: 'Next' }))
 const shown = (text: string) => expect(screen.getByText(text)).toBeOnTheScreen();
 const events = (name: string) =>
   analytics.recorded.flatMap((entry) =>
-    entry.kind === 'event' && (entry.params.status_type === name || entry.params.engagement_type === name) ? [entry.params.question_id] : [],
+    entry.kind === 'event' && (entry.params.status_type === name || entry.params.engagement_type === name)
+      ? [entry.params.question_id]
+      : [],
   );
 
 beforeEach(() => analytics.clear());
 
 describe('walking a list', () => {
   it('shows each question in turn, finishes once and leaves the last one locked', () => {
-    const first = select(1, 'First?', [['Yes', 11], ['No', 12]]);
-    const second = select(2, 'Second?', [['Often', 21], ['Never', 22]]);
+    const first = select(1, 'First?', [
+      ['Yes', 11],
+      ['No', 12],
+    ]);
+    const second = select(2, 'Second?', [
+      ['Often', 21],
+      ['Never', 22],
+    ]);
     const { onQuestionAnswered, onFinished } = renderSet([first, second]);
 
     shown('First?');
@@ -80,7 +94,15 @@ describe('walking a list', () => {
 
   it('shows a question that an answer on the current card calls for, and drops it again on untick', () => {
     const questions = [
-      select(1, 'Do you teach maths?', [['Yes', 11], ['No', 12]], { selection: 'multiple' }),
+      select(
+        1,
+        'Do you teach maths?',
+        [
+          ['Yes', 11],
+          ['No', 12],
+        ],
+        { selection: 'multiple' },
+      ),
       open(2, 'Which topic is hardest?', when('is', 11)),
       open(3, 'Why not?', when('not', 11)),
     ];
@@ -98,7 +120,14 @@ describe('walking a list', () => {
   });
 
   it('follows a pathway answer into the question it opens', () => {
-    const questions = [select(1, 'Do you teach maths?', [['Yes', 11], ['No', 12]]), open(2, 'Which topic?', when('is', 11)), open(3, 'Why not?', when('not', 11))];
+    const questions = [
+      select(1, 'Do you teach maths?', [
+        ['Yes', 11],
+        ['No', 12],
+      ]),
+      open(2, 'Which topic?', when('is', 11)),
+      open(3, 'Why not?', when('not', 11)),
+    ];
     const { onFinished } = renderSet(questions);
     tick('Yes');
     next();
@@ -113,7 +142,10 @@ describe('walking a list', () => {
   it('stays on the current question when a tick hides an answered one before it', () => {
     const questions = [
       open(1, 'Warm-up', when('not', 21)),
-      select(2, 'Main question', [['Hide the warm-up', 21], ['Keep it', 22]]),
+      select(2, 'Main question', [
+        ['Hide the warm-up', 21],
+        ['Keep it', 22],
+      ]),
       open(3, 'Closing'),
     ];
     const { onQuestionAnswered } = renderSet(questions);
@@ -158,12 +190,19 @@ describe('walking a list', () => {
 
   it('passes over questions it cannot show, with a console line, and records the rest', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const questions = [{ id: 1, type: 'slider', text: 'Slide' }, { id: 2, type: 'select', text: 'No options' }, open(3, 'Tell us')];
+    const questions = [
+      { id: 1, type: 'slider', text: 'Slide' },
+      { id: 2, type: 'select', text: 'No options' },
+      open(3, 'Tell us'),
+    ];
     const { onFinished } = renderSet(questions);
     shown('Tell us');
     fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
     expect(onFinished).toHaveBeenCalledTimes(1);
-    expect(log.mock.calls.map((call) => call[0])).toEqual(['question skipped: unknown type', 'question skipped: no options']);
+    expect(log.mock.calls.map((call) => call[0])).toEqual([
+      'question skipped: unknown type',
+      'question skipped: no options',
+    ]);
     log.mockRestore();
   });
 

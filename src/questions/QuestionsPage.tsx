@@ -36,7 +36,10 @@ export function QuestionsPage({ navigation }: QuestionsPageProps) {
   const nothingLeft = useMemo(
     () =>
       answeredIds !== undefined &&
-      filterQuestions(scheduledQuestions.flatMap((question) => readQuestion(question) ?? []), answeredIds).length === 0,
+      filterQuestions(
+        scheduledQuestions.flatMap((question) => readQuestion(question) ?? []),
+        answeredIds,
+      ).length === 0,
     [scheduledQuestions, answeredIds],
   );
 
@@ -54,7 +57,11 @@ export function QuestionsPage({ navigation }: QuestionsPageProps) {
     // The finished question page is dropped, so that going back cannot land on it.
     navigation.reset({
       index: 0,
-      routes: [next.route === 'CampaignIntro' ? { name: 'CampaignIntro', params: { campaign: next.campaign } } : { name: next.route }],
+      routes: [
+        next.route === 'CampaignIntro'
+          ? { name: 'CampaignIntro', params: { campaign: next.campaign } }
+          : { name: next.route },
+      ],
     });
   }, [dispatch, navigation, setShowResults, version, activeCampaigns, flags]);
 

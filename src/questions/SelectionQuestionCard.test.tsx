@@ -20,12 +20,27 @@ const OPTIONS: AnswerOption[] = [
   { index: 2, text: 'Two' },
   { index: 4, text: 'Four', answer: { id: 40 } },
 ];
-const question = (extra: Partial<Question> = {}): Question => ({ id: 42, type: 'select', text: 'Which?', options: OPTIONS, ...extra });
+const question = (extra: Partial<Question> = {}): Question => ({
+  id: 42,
+  type: 'select',
+  text: 'Which?',
+  options: OPTIONS,
+  ...extra,
+});
 
 function renderCard(q: Question) {
   const onSubmit = jest.fn();
   const onSelect = jest.fn();
-  render(<SelectionQuestionCard question={q} title="Today" locked={false} onHelp={() => {}} onSubmit={onSubmit} onSelect={onSelect} />);
+  render(
+    <SelectionQuestionCard
+      question={q}
+      title="Today"
+      locked={false}
+      onHelp={() => {}}
+      onSubmit={onSubmit}
+      onSelect={onSelect}
+    />,
+  );
   return { onSubmit, onSelect };
 }
 const rowLabels = () => screen.getAllByRole('checkbox').map((row) => row.props.accessibilityLabel as string);
@@ -36,7 +51,9 @@ describe('SelectionQuestionCard', () => {
   it('shows the seeded order for the signed-in account, the pinned option in its place', async () => {
     const { uid } = identity.seedSignedIn();
     renderCard(question({ id: 101, shuffle: true }));
-    const expected = optionOrder({ uid, questionId: 101, shuffle: true, options: OPTIONS }).map((option) => option.text);
+    const expected = optionOrder({ uid, questionId: 101, shuffle: true, options: OPTIONS }).map(
+      (option) => option.text,
+    );
     expect(await screen.findAllByRole('checkbox')).toHaveLength(5);
     expect(expected).not.toEqual(['One', 'Two', 'Three', 'Four', 'None of these']);
     expect(rowLabels()).toEqual(expected);
@@ -65,7 +82,11 @@ describe('SelectionQuestionCard', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'One' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Three' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Three' }));
-    expect(onSelect.mock.calls.map(([selection]) => selection.map((o: AnswerOption) => o.text))).toEqual([['One'], ['Three'], []]);
+    expect(onSelect.mock.calls.map(([selection]) => selection.map((o: AnswerOption) => o.text))).toEqual([
+      ['One'],
+      ['Three'],
+      [],
+    ]);
     expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
   });
 });

@@ -31,7 +31,9 @@ export function WelcomeBackPage({ navigation }: WelcomeBackPageProps) {
   return (
     <MaskedPageLayout
       testID="welcome-back"
-      actions={<Button title={t('questions:welcomeButton')} color={WHITE} onPress={handlePress} testID="welcome-button" />}
+      actions={
+        <Button title={t('questions:welcomeButton')} color={WHITE} onPress={handlePress} testID="welcome-button" />
+      }
     >
       <Greeting />
       <View style={styles.titleRow}>

@@ -8,7 +8,10 @@ type Identified = { id: AnswerId };
  * Working from ids rather than a count keeps a list that changes under the user from skipping
  * a question or leaving the walker past its end.
  */
-export function currentQuestion<Q extends Identified>(visible: readonly Q[], answeredIds: ReadonlySet<AnswerId>): Q | null {
+export function currentQuestion<Q extends Identified>(
+  visible: readonly Q[],
+  answeredIds: ReadonlySet<AnswerId>,
+): Q | null {
   return visible.find((question) => !answeredIds.has(question.id)) ?? visible[visible.length - 1] ?? null;
 }
 

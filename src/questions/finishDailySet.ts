@@ -4,7 +4,8 @@ import type { UserFlags } from '@/services/flags';
 import { chooseCampaign } from './chooseCampaign';
 import type { VersionInfo } from './versionInfo';
 
-export type DailyFinish = { route: 'UpgradeNudge' } | { route: 'CampaignIntro'; campaign: Campaign } | { route: 'User' };
+export type DailyFinish =
+  { route: 'UpgradeNudge' } | { route: 'CampaignIntro'; campaign: Campaign } | { route: 'User' };
 
 /** Where the daily flow goes once its questions are done: the nudge, one campaign introduction, or the shell. */
 export function finishDailySet(

@@ -18,7 +18,14 @@ describe('getNextScreen', () => {
     ['a forced upgrade comes before every other gate', 'WelcomeBack', both, FORCED, true, 'UpgradeNudge'],
     ['the nudge page itself is not sent to the nudge again', 'UpgradeNudge', both, FORCED, true, 'Profile'],
     ['no version result: no forced upgrade', 'WelcomeBack', {}, undefined, false, 'Questions'],
-    ['a desired version alone is no gate', 'WelcomeBack', {}, { minimum: true, desired: false, skipped: false }, false, 'Questions'],
+    [
+      'a desired version alone is no gate',
+      'WelcomeBack',
+      {},
+      { minimum: true, desired: false, skipped: false },
+      false,
+      'Questions',
+    ],
     ['the school check first', 'WelcomeBack', both, MET, true, 'Profile'],
     ['then the terms, from the school check', 'Profile', both, MET, true, 'AgreeTerms'],
     // The record is read as cached: a flag still set leads back to its gate.
@@ -67,8 +74,20 @@ describe('after the day questions', () => {
 
   it.each<[string, VersionInfo | undefined, Campaign[], Record<string, unknown> | null | undefined, string]>([
     ['minimum not met: the nudge', FORCED, [first], {}, 'UpgradeNudge'],
-    ['desired not met and not put off: the nudge', { minimum: true, desired: false, skipped: false }, [first], {}, 'UpgradeNudge'],
-    ['desired put off: the second campaign, the first already seen', { minimum: true, desired: false, skipped: true }, [first, second], { springCampaign: true }, '42'],
+    [
+      'desired not met and not put off: the nudge',
+      { minimum: true, desired: false, skipped: false },
+      [first],
+      {},
+      'UpgradeNudge',
+    ],
+    [
+      'desired put off: the second campaign, the first already seen',
+      { minimum: true, desired: false, skipped: true },
+      [first, second],
+      { springCampaign: true },
+      '42',
+    ],
     ['flags not read yet: the first campaign, seen or not', MET, [first, second], undefined, 'spring'],
     ['no flags document: the first campaign', MET, [first, second], null, 'spring'],
     ['no version result: no nudge, the campaign follows', undefined, [first], {}, 'spring'],

@@ -18,26 +18,56 @@ describe('nextOpenHint', () => {
   it.each<[string, Step[], number | undefined, string[]]>([
     [
       'focus, type, delete all, leave',
-      [['focus', ''], ['change', 'abc'], ['change', ''], ['blur', '']],
+      [
+        ['focus', ''],
+        ['change', 'abc'],
+        ['change', ''],
+        ['blur', ''],
+      ],
       500,
       [max(500), left(497), max(500), INSTRUCTION],
     ],
     [
       'focus and leave with text keeps the count',
-      [['change', 'hello'], ['blur', 'hello'], ['focus', 'hello']],
+      [
+        ['change', 'hello'],
+        ['blur', 'hello'],
+        ['focus', 'hello'],
+      ],
       10,
       [left(5), left(5), left(5)],
     ],
-    ['spaces count as typed', [['focus', ''], ['change', '   ']], 5, [max(5), left(2)]],
+    [
+      'spaces count as typed',
+      [
+        ['focus', ''],
+        ['change', '   '],
+      ],
+      5,
+      [max(5), left(2)],
+    ],
     ['at the limit', [['change', 'abcde']], 5, [left(0)]],
     ['an emoji takes two', [['change', 'a😀']], 5, [left(2)]],
     [
       'no limit: the instruction throughout',
-      [['focus', ''], ['change', 'abc'], ['change', ''], ['blur', '']],
+      [
+        ['focus', ''],
+        ['change', 'abc'],
+        ['change', ''],
+        ['blur', ''],
+      ],
       undefined,
       [INSTRUCTION, INSTRUCTION, INSTRUCTION, INSTRUCTION],
     ],
-    ['a limit of 0 is no limit', [['focus', ''], ['change', 'a']], 0, [INSTRUCTION, INSTRUCTION]],
+    [
+      'a limit of 0 is no limit',
+      [
+        ['focus', ''],
+        ['change', 'a'],
+      ],
+      0,
+      [INSTRUCTION, INSTRUCTION],
+    ],
   ])('%s', (_case, steps, maxChars, expected) => {
     expect(run(steps, maxChars)).toEqual(expected);
   });

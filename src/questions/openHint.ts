@@ -17,7 +17,12 @@ export function charCount(text: string): number {
  * The hint after a focus, change or blur of the field holding `text`. Without a limit the
  * instruction stays, rather than a count of characters that has no end.
  */
-export function nextOpenHint(hint: OpenHint, event: OpenFieldEvent, text: string, maxChars: number | undefined): OpenHint {
+export function nextOpenHint(
+  hint: OpenHint,
+  event: OpenFieldEvent,
+  text: string,
+  maxChars: number | undefined,
+): OpenHint {
   if (!maxChars) return INSTRUCTION_HINT;
   const empty = text === '';
   const maxHint: OpenHint = { key: 'questions:openEndedMaxChars', values: { maxChars } };

@@ -1,7 +1,18 @@
 import { readQuestion } from './readQuestion';
 
-const option = (index: number, extra: object = {}) => ({ index, text: `Option ${index}`, answer: { id: index * 10 }, ...extra });
-const select = (extra: object = {}) => ({ id: 1, type: 'select', text: 'Pick one', options: [option(1), option(2)], ...extra });
+const option = (index: number, extra: object = {}) => ({
+  index,
+  text: `Option ${index}`,
+  answer: { id: index * 10 },
+  ...extra,
+});
+const select = (extra: object = {}) => ({
+  id: 1,
+  type: 'select',
+  text: 'Pick one',
+  options: [option(1), option(2)],
+  ...extra,
+});
 
 describe('readQuestion', () => {
   let log: jest.SpyInstance;
@@ -11,7 +22,9 @@ describe('readQuestion', () => {
   afterEach(() => log.mockRestore());
 
   it('reads a full select question with its defaults', () => {
-    expect(readQuestion(select({ maxAnswers: 2, shuffle: true, targets: [{ type: 'pathway' }], scheduledQuestionId: 9 }))).toEqual({
+    expect(
+      readQuestion(select({ maxAnswers: 2, shuffle: true, targets: [{ type: 'pathway' }], scheduledQuestionId: 9 })),
+    ).toEqual({
       id: 1,
       type: 'select',
       selection: 'single',
@@ -35,8 +48,16 @@ describe('readQuestion', () => {
     ['no id', { type: 'open', text: 'x' }, 'question skipped: no id'],
     ['an unknown type', select({ type: 'slider' }), 'question skipped: unknown type'],
     ['a choice question without options', select({ options: undefined }), 'question skipped: no options'],
-    ['a choice question with an empty list', { ...select(), type: 'discrete', options: [] }, 'question skipped: no options'],
-    ['options that are all unusable', select({ options: [null, { text: 'no index' }] }), 'question skipped: no options'],
+    [
+      'a choice question with an empty list',
+      { ...select(), type: 'discrete', options: [] },
+      'question skipped: no options',
+    ],
+    [
+      'options that are all unusable',
+      select({ options: [null, { text: 'no index' }] }),
+      'question skipped: no options',
+    ],
   ])('skips %s with a console line', (_case, raw, line) => {
     expect(readQuestion(raw)).toBeNull();
     expect(log.mock.calls.map((call) => call[0])).toContain(line);
@@ -62,7 +83,16 @@ describe('readQuestion', () => {
   });
 
   it('keeps the answer of an option as sent: absent, null, or a record whose bad id reads as none', () => {
-    const read = readQuestion(select({ options: [{ index: 1, text: 'a' }, { index: 2, text: 'b', answer: null }, option(3), { index: 4, text: 'd', answer: 'x' }] }));
+    const read = readQuestion(
+      select({
+        options: [
+          { index: 1, text: 'a' },
+          { index: 2, text: 'b', answer: null },
+          option(3),
+          { index: 4, text: 'd', answer: 'x' },
+        ],
+      }),
+    );
     expect(read?.options.map((o) => o.answer)).toEqual([undefined, null, { id: 30 }, undefined]);
     expect(read?.options[0]).not.toHaveProperty('answer');
     expect(read?.options[3]).toHaveProperty('answer', undefined);

@@ -44,7 +44,12 @@ function readAnswer(value: unknown): AnswerOption['answer'] {
 }
 
 function readOption(value: unknown, where: string): AnswerOption | null {
-  if (!isRecord(value) || typeof value.index !== 'number' || !Number.isFinite(value.index) || typeof value.text !== 'string') {
+  if (
+    !isRecord(value) ||
+    typeof value.index !== 'number' ||
+    !Number.isFinite(value.index) ||
+    typeof value.text !== 'string'
+  ) {
     console.log('question option skipped', where, value);
     return null;
   }

@@ -39,7 +39,10 @@ describe('answer shapes', () => {
   const emptyId: AnswerOption = { index: 6, text: 'F', answer: { id: '' } };
 
   it('a select answer keeps the ticked order and records 0 for a missing answer', () => {
-    expect(selectAnswer([c, noAnswer, a, nullAnswer, emptyId])).toEqual({ answerIds: [13, 0, 11, 0, 0], attributes: [] });
+    expect(selectAnswer([c, noAnswer, a, nullAnswer, emptyId])).toEqual({
+      answerIds: [13, 0, 11, 0, 0],
+      attributes: [],
+    });
     expect(selectAnswer([c])).not.toHaveProperty('text');
   });
 

@@ -27,7 +27,6 @@ export function versionInfo(versions: HeldVersions, openCounter: unknown, skipCo
   return {
     minimum: semver.gte(versions.app, versions.minimum),
     desired,
-    skipped:
-      !desired && typeof openCounter === 'number' && typeof skipCount === 'number' && openCounter < skipCount,
+    skipped: !desired && typeof openCounter === 'number' && typeof skipCount === 'number' && openCounter < skipCount,
   };
 }

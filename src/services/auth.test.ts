@@ -15,7 +15,8 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const taps = () => analytics.recorded.flatMap((entry) => (entry.kind === 'event' ? [entry.params.engagement_type] : []));
+const taps = () =>
+  analytics.recorded.flatMap((entry) => (entry.kind === 'event' ? [entry.params.engagement_type] : []));
 
 describe('logout', () => {
   it('empties the queue before it signs out, and logs the tap', async () => {
@@ -59,7 +60,11 @@ describe('findAuthProvider', () => {
   it.each([
     ['an e-mail account', () => identity.createAccountWithEmail('ada@example.org', 'secret123'), 'ada@example.org'],
     ['a Google account', () => identity.signInWithCredential({ providerId: 'google.com', idToken: 'g' }), 'Google'],
-    ['an Apple account', () => identity.signInWithCredential({ providerId: 'apple.com', idToken: 'a', nonce: 'n' }), 'Apple'],
+    [
+      'an Apple account',
+      () => identity.signInWithCredential({ providerId: 'apple.com', idToken: 'a', nonce: 'n' }),
+      'Apple',
+    ],
     ['nobody', async () => {}, null],
   ])('labels %s', async (_, signIn, label) => {
     await signIn();

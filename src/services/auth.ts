@@ -22,7 +22,10 @@ export function initAuth(listener: AuthStateListener): () => void {
 }
 
 export async function logout(): Promise<void> {
-  await withTimeout(sendOutbound().catch(() => {}), LAST_SEND_TIMEOUT_MS);
+  await withTimeout(
+    sendOutbound().catch(() => {}),
+    LAST_SEND_TIMEOUT_MS,
+  );
   await purgeOutbound();
   void logUserEngagement('logout').catch(() => {});
   await identity.signOut();

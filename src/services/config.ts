@@ -15,7 +15,11 @@ function setting(name: SettingName, fallback: string): string {
 
 function perPlatform(prefix: 'INTERACTION_URL' | 'NOTIFICATIONS_URL', fallback: string): string {
   const base = setting(`${prefix}_DEFAULT`, fallback);
-  const name = Platform.select({ android: `${prefix}_ANDROID`, ios: `${prefix}_IOS`, default: `${prefix}_WEB` } as const);
+  const name = Platform.select({
+    android: `${prefix}_ANDROID`,
+    ios: `${prefix}_IOS`,
+    default: `${prefix}_WEB`,
+  } as const);
   return withoutTrailingSlash(setting(name, base));
 }
 

@@ -21,7 +21,9 @@ export async function notificationsAskedFor(): Promise<boolean> {
 }
 
 /** Asks the phone for permission to show notifications. */
-export async function triggerNotificationPrompt(os: typeof Platform.OS = Platform.OS): Promise<NotificationPromptResult> {
+export async function triggerNotificationPrompt(
+  os: typeof Platform.OS = Platform.OS,
+): Promise<NotificationPromptResult> {
   try {
     if (os === 'android') return (await messaging.requestPostNotifications()) ? 'accepted' : 'failed';
     const before = await messaging.permissionStatus();

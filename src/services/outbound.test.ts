@@ -11,7 +11,6 @@ jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').rando
 // The demo backend verifies signed ID tokens; the web build's identity service gets them from it.
 jest.mock('@/services/platform/identity', () => require('@/services/platform/identity/index.web'));
 
-
 let demo: Awaited<ReturnType<typeof startDemo>>;
 beforeEach(async () => {
   await purgeOutbound();
@@ -26,12 +25,19 @@ afterEach(async () => {
 });
 
 const received = (uid: string) => (demo.state.received.get(uid) ?? []).map(({ path, body }) => ({ path, body }));
-const response = (questionId: number) => ({ questionId, scheduledQuestionId: 9000 + questionId, answerIds: [1], responseTime: 900 });
+const response = (questionId: number) => ({
+  questionId,
+  scheduledQuestionId: 9000 + questionId,
+  answerIds: [1],
+  responseTime: 900,
+});
 
 describe('the posters', () => {
   it('deliver answers and tip records to the backend under the signed-in account', async () => {
     await createResponse(response(1));
-    await createTipView(prepareTipView({ id: 901 }, { institutionId: 1001, countryCode: 'GB-ENG', teacher: true, demographicIds: [3] }));
+    await createTipView(
+      prepareTipView({ id: 901 }, { institutionId: 1001, countryCode: 'GB-ENG', teacher: true, demographicIds: [3] }),
+    );
     expect(received('demo-teacher')).toEqual([
       { path: '/responses', body: response(1) },
       { path: '/tips/views', body: expect.objectContaining({ tip: { id: 901 }, demographicIds: [3] }) },
@@ -51,7 +57,10 @@ describe('the posters', () => {
     const back = await startDemoAt(down.url);
     await sendOutbound();
     expect(received('demo-teacher')).toEqual([]);
-    expect((back.state.received.get('demo-teacher') ?? []).map((record) => record.body)).toEqual([response(1), response(2)]);
+    expect((back.state.received.get('demo-teacher') ?? []).map((record) => record.body)).toEqual([
+      response(1),
+      response(2),
+    ]);
     await back.close();
     setBaseUrl(live);
     log.mockRestore();

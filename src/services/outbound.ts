@@ -8,12 +8,7 @@ import { createOutboundQueue } from './outbound/createOutboundQueue';
 import { EXTRA_KEYS, SCHEDULED_KEYS, withoutAnswered } from './outbound/filterQuestions';
 import { createOutboundStore } from './outbound/outboundStore';
 
-export {
-  prepareResponse,
-  prepareTipClick,
-  prepareTipRating,
-  prepareTipView,
-} from './outbound/interactionRecords';
+export { prepareResponse, prepareTipClick, prepareTipRating, prepareTipView } from './outbound/interactionRecords';
 export type {
   ProfileSnapshot,
   QuestionAnswer,

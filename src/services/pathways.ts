@@ -8,7 +8,11 @@ export type PathwayTarget = {
 type AnswerId = number | string;
 
 /** "is" holds when one of the known ids is among the target's ids; any other operator when none is. */
-export function resolvePathwayTarget(operator: string, pathwayAnswerIds: readonly AnswerId[], knownIds: readonly AnswerId[]): boolean {
+export function resolvePathwayTarget(
+  operator: string,
+  pathwayAnswerIds: readonly AnswerId[],
+  knownIds: readonly AnswerId[],
+): boolean {
   const hit = knownIds.some((id) => pathwayAnswerIds.includes(id));
   return operator === 'is' ? hit : !hit;
 }
@@ -25,11 +29,18 @@ function pathwayTargets(question: object): PathwayTarget[] {
 }
 
 /** The questions whose pathway targets all hold for the known answer ids, in their order. */
-export function filterQuestions<Q extends object>(questions: readonly Q[], knownIds: readonly AnswerId[] | null | undefined): Q[] {
+export function filterQuestions<Q extends object>(
+  questions: readonly Q[],
+  knownIds: readonly AnswerId[] | null | undefined,
+): Q[] {
   const known = knownIds ?? [];
   return questions.filter((question) =>
     pathwayTargets(question).every((target) =>
-      resolvePathwayTarget(target.operator, Array.isArray(target.pathwayAnswerIds) ? target.pathwayAnswerIds : [], known),
+      resolvePathwayTarget(
+        target.operator,
+        Array.isArray(target.pathwayAnswerIds) ? target.pathwayAnswerIds : [],
+        known,
+      ),
     ),
   );
 }

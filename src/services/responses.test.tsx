@@ -85,16 +85,17 @@ describe('useResponses and addResponses', () => {
     expect(await cloud.getDocuments(`users/${uid}/responses`)).toEqual([]);
   });
 
-  it.each([
-    ['a start that is no date', 'never', 'useResponses error'],
-  ])('logs for %s and stays unread', async (_, day, line) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const { result } = renderHook(() => useResponses(day));
-    await act(async () => {});
-    expect(result.current).toBeUndefined();
-    expect(log).toHaveBeenCalledWith(line, expect.any(Error));
-    log.mockRestore();
-  });
+  it.each([['a start that is no date', 'never', 'useResponses error']])(
+    'logs for %s and stays unread',
+    async (_, day, line) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const { result } = renderHook(() => useResponses(day));
+      await act(async () => {});
+      expect(result.current).toBeUndefined();
+      expect(log).toHaveBeenCalledWith(line, expect.any(Error));
+      log.mockRestore();
+    },
+  );
 
   it('reports a listener that cannot read the document', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -91,7 +91,12 @@ describe('cache rules the screens rely on', () => {
 
 describe('bad replies', () => {
   it.each([
-    ['user that is not JSON', () => store.dispatch(interaction.endpoints.user.initiate()), raw('<html>oops</html>', 200, 'text/html'), 'error'],
+    [
+      'user that is not JSON',
+      () => store.dispatch(interaction.endpoints.user.initiate()),
+      raw('<html>oops</html>', 200, 'text/html'),
+      'error',
+    ],
     ['user that is a list', () => store.dispatch(interaction.endpoints.user.initiate()), json([]), 'error'],
     ['user with status 200 and no body', () => store.dispatch(interaction.endpoints.user.initiate()), raw(''), 'error'],
     ['tips as null', () => store.dispatch(interaction.endpoints.tips.initiate()), json(null), []],
@@ -102,14 +107,24 @@ describe('bad replies', () => {
       json({ questions: null, showEvents: true }),
       { questions: [], activeCampaigns: [], showEvents: true, onboarding: false },
     ],
-    ['extra set without questions', () => store.dispatch(interaction.endpoints.extraQuestions.initiate()), json({ message: 'Hi' }), { questions: [], message: 'Hi' }],
+    [
+      'extra set without questions',
+      () => store.dispatch(interaction.endpoints.extraQuestions.initiate()),
+      json({ message: 'Hi' }),
+      { questions: [], message: 'Hi' },
+    ],
     [
       'events as null with no count headers',
       () => store.dispatch(interaction.endpoints.events.initiate({ page: 1, pageSize: 20, query: '' })),
       json(null),
       { data: [], total: 0, pages: 0 },
     ],
-    ['event filters without quick filters', () => store.dispatch(interaction.endpoints.eventFilters.initiate()), json({}), { quickFilters: [] }],
+    [
+      'event filters without quick filters',
+      () => store.dispatch(interaction.endpoints.eventFilters.initiate()),
+      json({}),
+      { quickFilters: [] },
+    ],
   ] as const)('%s', async (_case, initiate, answer, expected) => {
     stub.answer(answer);
     const result: { isError: boolean; data?: unknown } = await initiate();

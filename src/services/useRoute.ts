@@ -15,7 +15,10 @@ export type RouteDecision = {
 };
 
 /** Where a signed-in user starts, from the day's set and the day's answered ids. */
-export function decideStartRoute(set: Pick<ScheduledQuestionSet, 'onboarding' | 'questions'>, answeredIds: readonly AnswerId[]): StartRoute {
+export function decideStartRoute(
+  set: Pick<ScheduledQuestionSet, 'onboarding' | 'questions'>,
+  answeredIds: readonly AnswerId[],
+): StartRoute {
   if (set.onboarding) return 'Onboarding';
   return filterQuestions(set.questions, answeredIds).length > 0 ? 'ScheduledQuestions' : 'User';
 }

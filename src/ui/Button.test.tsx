@@ -82,7 +82,11 @@ describe('HelpButton', () => {
     render(<HelpButton onPress={onPress} />);
     const button = screen.getByTestId('help');
     expect(StyleSheet.flatten(button.props.style)).toMatchObject({
-      width: 37, height: 37, borderWidth: 2.5, borderColor: MINT, borderRadius: 25,
+      width: 37,
+      height: 37,
+      borderWidth: 2.5,
+      borderColor: MINT,
+      borderRadius: 25,
     });
     expect(StyleSheet.flatten(button.props.style).marginRight).toBeUndefined();
     expect(labelStyle('?')).toMatchObject({ color: MINT, fontWeight: BOLD });
@@ -103,13 +107,22 @@ describe('Heading and Title', () => {
     [WHITE, WHITE],
   ])('a heading coloured %p is %s, bold at a screen-scaled 27', (color, expected) => {
     render(<Heading color={color}>Welcome</Heading>);
-    expect(labelStyle('Welcome')).toMatchObject({ color: expected, fontWeight: BOLD, fontSize: normalize(27), marginBottom: 10 });
+    expect(labelStyle('Welcome')).toMatchObject({
+      color: expected,
+      fontWeight: BOLD,
+      fontSize: normalize(27),
+      marginBottom: 10,
+    });
   });
 
   it('a title is soft black and bold on the body line height', () => {
     render(<Title>Section</Title>);
     expect(labelStyle('Section')).toMatchObject({
-      color: SOFT_BLACK, fontWeight: BOLD, fontSize: normalize(17), lineHeight: TEXT_LINE_HEIGHT, marginTop: 10,
+      color: SOFT_BLACK,
+      fontWeight: BOLD,
+      fontSize: normalize(17),
+      lineHeight: TEXT_LINE_HEIGHT,
+      marginTop: 10,
     });
   });
 });

@@ -50,7 +50,10 @@ describe('Checkbox', () => {
     const bullets = screen.getAllByText(/^[\u00B7\u2022]$/);
     expect(bullets).toHaveLength(2);
     expect(StyleSheet.flatten(bullets[0]?.props.style)).toMatchObject({
-      width: 24, paddingLeft: 5, fontSize: normalize(14), lineHeight: normalize(24),
+      width: 24,
+      paddingLeft: 5,
+      fontSize: normalize(14),
+      lineHeight: normalize(24),
     });
     expect(screen.getByRole('checkbox', { name: 'first second' })).toBeTruthy();
   });
@@ -58,7 +61,9 @@ describe('Checkbox', () => {
   it('outlines the row in salmon and shows the error under it', () => {
     render(<Checkbox label="Terms" error="You must agree." />);
     expect(StyleSheet.flatten(screen.getByRole('checkbox').props.style)).toMatchObject({
-      borderWidth: 1, borderColor: DEEP_SALMON, paddingHorizontal: 5,
+      borderWidth: 1,
+      borderColor: DEEP_SALMON,
+      paddingHorizontal: 5,
     });
     expect(textStyle('You must agree.').color).toBe(DEEP_SALMON);
   });

@@ -24,7 +24,14 @@ export function CircleCheckboxIcon({ checked = false, disabled = false }: Checkb
       {checked ? (
         <>
           <Circle cx={12} cy={12} r={11} fill={color} />
-          <Path d="M7 12.5 L10.5 16 L17 8.5" stroke={WHITE} strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+          <Path
+            d="M7 12.5 L10.5 16 L17 8.5"
+            stroke={WHITE}
+            strokeWidth={2.4}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+            fill="none"
+          />
         </>
       ) : (
         <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={2} fill="none" />

@@ -48,7 +48,11 @@ describe('Markdown parsing', () => {
   });
 
   it('keeps emphasis, lists, inline code and links', () => {
-    render(<Markdown>{'**bold** and _italic_\n\n- one\n- two\n\n1. first\n\n`code` [site](https://vondrel.example)'}</Markdown>);
+    render(
+      <Markdown>
+        {'**bold** and _italic_\n\n- one\n- two\n\n1. first\n\n`code` [site](https://vondrel.example)'}
+      </Markdown>,
+    );
     expect(textStyle('bold').fontWeight).toBe(BOLD);
     expect(textStyle('italic').fontStyle).toBe('italic');
     expect(drawnTexts()).toEqual(expect.arrayContaining(['one', 'two', '1.', 'first', 'code', 'site']));
@@ -86,7 +90,11 @@ describe('Markdown styles', () => {
     expect(textStyle('badge')).toMatchObject({ color: WHITE, fontWeight: BOLD, fontSize: 18 });
     const badge = screen.getByText('badge').parent?.parent;
     expect(StyleSheet.flatten(badge?.props.style)).toEqual({
-      backgroundColor: DEEP_MINT, borderRadius: 5, paddingHorizontal: 4, paddingVertical: 2, marginBottom: -4,
+      backgroundColor: DEEP_MINT,
+      borderRadius: 5,
+      paddingHorizontal: 4,
+      paddingVertical: 2,
+      marginBottom: -4,
     });
   });
 });

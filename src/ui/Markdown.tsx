@@ -49,10 +49,18 @@ const RULES: RenderRules = {
     const marker = ordered ? `${(typeof start === 'number' ? start : 1) + node.index}${node.markup}` : BULLET;
     return (
       <View key={node.key} style={[layout.row, styles._VIEW_SAFE_list_item]}>
-        <Text accessible={false} style={[inheritedStyles, ordered ? styles.ordered_list_icon : styles.bullet_list_icon]}>
+        <Text
+          accessible={false}
+          style={[inheritedStyles, ordered ? styles.ordered_list_icon : styles.bullet_list_icon]}
+        >
           {marker}
         </Text>
-        <View style={[layout.fill, ordered ? styles._VIEW_SAFE_ordered_list_content : styles._VIEW_SAFE_bullet_list_content]}>
+        <View
+          style={[
+            layout.fill,
+            ordered ? styles._VIEW_SAFE_ordered_list_content : styles._VIEW_SAFE_bullet_list_content,
+          ]}
+        >
           {children}
         </View>
       </View>
@@ -80,4 +88,3 @@ const layout = StyleSheet.create({
   row: { flexDirection: 'row' },
   fill: { flex: 1 },
 });
-

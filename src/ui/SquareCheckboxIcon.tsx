@@ -16,7 +16,14 @@ export function SquareCheckboxIcon({ checked = false, disabled = false }: Checkb
       {checked ? (
         <>
           <Rect x={1} y={1} width={22} height={22} rx={4} fill={color} />
-          <Path d="M6.5 12.5 L10.5 16.5 L17.5 8" stroke={WHITE} strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+          <Path
+            d="M6.5 12.5 L10.5 16.5 L17.5 8"
+            stroke={WHITE}
+            strokeWidth={2.4}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+            fill="none"
+          />
         </>
       ) : (
         <Rect x={2} y={2} width={20} height={20} rx={3} stroke={color} strokeWidth={2} fill="none" />

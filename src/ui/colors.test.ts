@@ -6,26 +6,54 @@ describe('palette', () => {
   it('keeps every named colour exactly as designed', () => {
     const { applyAlpha: _a, textColor: _t, ...palette } = colors;
     expect(palette).toEqual({
-      PALE_MINT: '#BCEFE0', MINT: '#10BC90', DEEP_MINT: '#0E9976',
-      PALE_VIOLET: '#A6BAFA', VIOLET: '#7D6EEB', DEEP_VIOLET: '#6052C7',
-      PALE_SALMON: '#FCD5D2', SALMON: '#FC736E', DEEP_SALMON: '#FC3D3D',
-      MAYA_BLUE: '#80bfff', MAGENTA_PINK: '#c56aa2', MIST_GREY: '#D9D9D9', STORM_GREY: '#595959',
-      SOFT_GREY: '#9F9F9F', SOFT_BLACK: '#333333', WHITE: '#FFFFFF', BLACK: '#000000',
-      GOOGLE_RED: '#F00', APPLE_BLACK: '#000', FACEBOOK_BLUE: '#1877F2', IOS_BLUE: '#206FD3',
+      PALE_MINT: '#BCEFE0',
+      MINT: '#10BC90',
+      DEEP_MINT: '#0E9976',
+      PALE_VIOLET: '#A6BAFA',
+      VIOLET: '#7D6EEB',
+      DEEP_VIOLET: '#6052C7',
+      PALE_SALMON: '#FCD5D2',
+      SALMON: '#FC736E',
+      DEEP_SALMON: '#FC3D3D',
+      MAYA_BLUE: '#80bfff',
+      MAGENTA_PINK: '#c56aa2',
+      MIST_GREY: '#D9D9D9',
+      STORM_GREY: '#595959',
+      SOFT_GREY: '#9F9F9F',
+      SOFT_BLACK: '#333333',
+      WHITE: '#FFFFFF',
+      BLACK: '#000000',
+      GOOGLE_RED: '#F00',
+      APPLE_BLACK: '#000',
+      FACEBOOK_BLUE: '#1877F2',
+      IOS_BLUE: '#206FD3',
     });
   });
 
   it('gives the navigation kit a light theme in the app colours with white borders', () => {
     expect(NAVIGATION_THEME.dark).toBe(false);
     expect(NAVIGATION_THEME.colors).toEqual({
-      primary: '#10BC90', background: '#FFFFFF', card: '#FFFFFF', text: '#333333', border: '#FFFFFF', notification: '#FFFFFF',
+      primary: '#10BC90',
+      background: '#FFFFFF',
+      card: '#FFFFFF',
+      text: '#333333',
+      border: '#FFFFFF',
+      notification: '#FFFFFF',
     });
   });
 });
 
 describe('applyAlpha', () => {
   it.each([
-    [0.1, '1a'], [0.2, '33'], [0.3, '4d'], [0.4, '66'], [0.5, '80'], [0.6, '99'], [0.7, 'b3'], [0.8, 'cc'], [0.9, 'e6'],
+    [0.1, '1a'],
+    [0.2, '33'],
+    [0.3, '4d'],
+    [0.4, '66'],
+    [0.5, '80'],
+    [0.6, '99'],
+    [0.7, 'b3'],
+    [0.8, 'cc'],
+    [0.9, 'e6'],
   ])('alpha %d appends %s, halves rounding up', (alpha, byte) => {
     expect(applyAlpha(SOFT_BLACK, alpha)).toBe(`#333333${byte}`);
   });

@@ -21,10 +21,17 @@ describe('type scale', () => {
   });
 
   it.each([
-    [10, typography.FONT_SIZE_10], [12, typography.FONT_SIZE_12], [14, typography.FONT_SIZE_14],
-    [16, typography.FONT_SIZE_16], [18, typography.FONT_SIZE_18], [20, typography.FONT_SIZE_20],
-    [22, typography.FONT_SIZE_22], [24, typography.FONT_SIZE_24], [26, typography.FONT_SIZE_26],
-    [28, typography.FONT_SIZE_28], [30, typography.FONT_SIZE_30],
+    [10, typography.FONT_SIZE_10],
+    [12, typography.FONT_SIZE_12],
+    [14, typography.FONT_SIZE_14],
+    [16, typography.FONT_SIZE_16],
+    [18, typography.FONT_SIZE_18],
+    [20, typography.FONT_SIZE_20],
+    [22, typography.FONT_SIZE_22],
+    [24, typography.FONT_SIZE_24],
+    [26, typography.FONT_SIZE_26],
+    [28, typography.FONT_SIZE_28],
+    [30, typography.FONT_SIZE_30],
   ])('FONT_SIZE_%d is normalize of its number', (size, token) => {
     expect(token).toBe(typography.normalize(size));
   });

@@ -11,13 +11,14 @@ describe('transitionOptions', () => {
     ['cut false is a slide', { cut: false, backwards: true }, 'slide'],
   ])('%s', (_, params, kind) => {
     const options = transitionOptions(params);
-    const actual = options.animation === 'none'
-      ? 'cut'
-      : options.cardStyleInterpolator === TransitionPresets.ModalSlideFromBottomIOS.cardStyleInterpolator
-        ? 'modal'
-        : options.cardStyleInterpolator === CardStyleInterpolators.forHorizontalIOS
-          ? 'slide'
-          : 'fade';
+    const actual =
+      options.animation === 'none'
+        ? 'cut'
+        : options.cardStyleInterpolator === TransitionPresets.ModalSlideFromBottomIOS.cardStyleInterpolator
+          ? 'modal'
+          : options.cardStyleInterpolator === CardStyleInterpolators.forHorizontalIOS
+            ? 'slide'
+            : 'fade';
     expect(actual).toBe(kind);
   });
 

@@ -95,7 +95,9 @@ describe('app stacks', () => {
     const ref = renderStacks();
     await press('to Inner');
     // The root stack has no "Reset"; the stack mounted inside it does.
-    act(() => (ref.current as unknown as { navigate(name: string, params: object): void }).navigate('Reset', { code: 'abc' }));
+    act(() =>
+      (ref.current as unknown as { navigate(name: string, params: object): void }).navigate('Reset', { code: 'abc' }),
+    );
     await act(async () => {});
     expect(focused()).toBe('Reset {"code":"abc"}');
   });

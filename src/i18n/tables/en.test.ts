@@ -37,7 +37,9 @@ function catalogueKeys(list: string): string[] {
 
 const medalKeys = [
   ...[10, 30, 60, 100, 150, 200, 300, 400, 500, 600, 700, 800, 900, 1000, 1250, 1500, 2000].map((n) => `streakQ${n}`),
-  ...[25, 50, 75, 100, 125, 150, 175, 200, 300, 500, 600, 700, 800, 900, 1000, 1250, 1500, 2000].map((n) => `readT${n}`),
+  ...[25, 50, 75, 100, 125, 150, 175, 200, 300, 500, 600, 700, 800, 900, 1000, 1250, 1500, 2000].map(
+    (n) => `readT${n}`,
+  ),
   ...[100, 300, 600, 1000, 2000, 3000, 4000, 5000, 6000, 7000].map((n) => `answeredQ${n}`),
   'week1',
   ...[1, 3, 4, 6, 9, 12, 18, 24, 30, 36, 48, 60].map((n) => `month${n}`),
@@ -61,10 +63,18 @@ const CATALOGUE: [string, number, string][] = [
   ['tip', 5, 'sound relevant share save unsave'],
   ['event', 3, 'share save unsave'],
   ['resetStreak', 3, 'title text linkText'],
-  ['activity', 9, 'metrics(title intro) medals(title intro) savedTips(title heading) pageName savedTips(intro) nobadges'],
+  [
+    'activity',
+    9,
+    'metrics(title intro) medals(title intro) savedTips(title heading) pageName savedTips(intro) nobadges',
+  ],
   ['events', 2, 'pagesName moreInfo'],
   ['campaigns', 1, 'introduction(cta)'],
-  ['secondaryNotification', 10, 'settings(title description enabled disabled) introduction(title top yes no bottom cta)'],
+  [
+    'secondaryNotification',
+    10,
+    'settings(title description enabled disabled) introduction(title top yes no bottom cta)',
+  ],
   ['savedReads', 5, 'heading body empty sort sortNewest'],
   ['metrics', 5, 'currentStreak longestStreak questionsAnswered daysOnApp tipsRead'],
   ['medals', 59, medalKeys],
@@ -215,7 +225,10 @@ describe('English telling rows', () => {
     ['results:subject', 'Vondrel question results'],
     ['medals:welcome', 'Welcome to Vondrel'],
     ['welcome:title', 'Hello, thanks for joining Vondrel!'],
-    ['authentication:emailSignupPreamble', 'If you’ve not used Vondrel before, please signup with an email and password.'],
+    [
+      'authentication:emailSignupPreamble',
+      'If you’ve not used Vondrel before, please signup with an email and password.',
+    ],
     ['authentication:emailLoginPreamble', 'If you’ve used Vondrel before, login with your email and password.'],
     [
       'onboarding:intro:questionsDescription',

@@ -18,7 +18,8 @@ export const en = {
     share: 'Share',
     shareError: 'Sorry, we couldn’t share these results. Please try again.',
     noResults: 'No results yet',
-    noContent: 'There are no results to show yet.\n\nAnswer today’s questions and come back tomorrow to see how other teachers responded.',
+    noContent:
+      'There are no results to show yet.\n\nAnswer today’s questions and come back tomorrow to see how other teachers responded.',
   },
   dailyRead: {
     pageName: 'Daily read',
@@ -504,7 +505,8 @@ export const en = {
   notifications: {
     notificationNudgeLong: 'Don’t miss a day!',
     notificationNudgeShort: 'Stay on track',
-    notificationNudgeDescription: 'Turn on notifications and we’ll remind you once a day when your questions are ready.',
+    notificationNudgeDescription:
+      'Turn on notifications and we’ll remind you once a day when your questions are ready.',
     notificationNudgeButton: 'Turn on notifications',
     notificationNudgeCancel: 'Not now',
   },

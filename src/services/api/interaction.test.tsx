@@ -26,7 +26,6 @@ jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').rando
 // The demo backend verifies signed ID tokens; the web build's identity service gets them from it.
 jest.mock('@/services/platform/identity', () => require('@/services/platform/identity/index.web'));
 
-
 let demo: Awaited<ReturnType<typeof startDemo>>;
 beforeAll(async () => {
   demo = await startDemo();
@@ -39,13 +38,17 @@ beforeEach(() => (demo.state.requests.length = 0));
 afterEach(() => store.dispatch({ type: 'RESET' }));
 
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-const requested = (prefix: string) => demo.state.requests.filter((request) => request.path.startsWith(prefix)).map((r) => r.path);
+const requested = (prefix: string) =>
+  demo.state.requests.filter((request) => request.path.startsWith(prefix)).map((r) => r.path);
 
 describe('paged events', () => {
   const first: EventsQueryArgs = { page: 1, pageSize: 20, query: '', filters: {} };
 
   it('gather every page of one query in one entry, with the counts from the headers', async () => {
-    const { result, rerender } = renderHook((args: EventsQueryArgs) => useEventsQuery(args), { wrapper, initialProps: first });
+    const { result, rerender } = renderHook((args: EventsQueryArgs) => useEventsQuery(args), {
+      wrapper,
+      initialProps: first,
+    });
     await waitFor(() => expect(result.current.data?.data).toHaveLength(20));
     expect(result.current.data).toMatchObject({ total: 64, pages: 4 });
     rerender({ ...first, page: 2 });
@@ -58,7 +61,10 @@ describe('paged events', () => {
   });
 
   it('keep a separate entry for other filters and send the text in lower case', async () => {
-    const { result, rerender } = renderHook((args: EventsQueryArgs) => useEventsQuery(args), { wrapper, initialProps: first });
+    const { result, rerender } = renderHook((args: EventsQueryArgs) => useEventsQuery(args), {
+      wrapper,
+      initialProps: first,
+    });
     await waitFor(() => expect(result.current.data?.data).toHaveLength(20));
     rerender({ ...first, query: 'Reading Culture', filters: { tags: [106] } });
     await waitFor(() => expect(result.current.data?.total).toBeLessThan(64));
@@ -71,7 +77,12 @@ describe('paged events', () => {
     await waitFor(() => expect(first.result.current.data?.data).toHaveLength(5));
     const second = renderHook(() => useSavedEventsQuery({ page: 1, pageSize: 20 }), { wrapper });
     expect(second.result.current.data?.data).toHaveLength(5);
-    await waitFor(() => expect(requested('/events/saved')).toEqual(['/events/saved?page=1&pageSize=20', '/events/saved?page=1&pageSize=20']));
+    await waitFor(() =>
+      expect(requested('/events/saved')).toEqual([
+        '/events/saved?page=1&pageSize=20',
+        '/events/saved?page=1&pageSize=20',
+      ]),
+    );
   });
 
   it('keep an unsaved event in the saved list when its tag is invalidated', async () => {
@@ -98,10 +109,15 @@ describe('other endpoints', () => {
 
   it('refetch the user record, results, tips and vouchers after a profile update', async () => {
     const readers = renderHook(
-      () => [useUserQuery(), useResultsQuery(), useTipsQuery(), useVouchersQuery(), useUpdateProfileMutation()] as const,
+      () =>
+        [useUserQuery(), useResultsQuery(), useTipsQuery(), useVouchersQuery(), useUpdateProfileMutation()] as const,
       { wrapper },
     );
-    await waitFor(() => expect(readers.result.current.slice(0, 4).every((reader) => 'isSuccess' in reader && reader.isSuccess)).toBe(true));
+    await waitFor(() =>
+      expect(readers.result.current.slice(0, 4).every((reader) => 'isSuccess' in reader && reader.isSuccess)).toBe(
+        true,
+      ),
+    );
     const [update] = readers.result.current[4];
     await act(async () => {
       await update({ institutionId: 1004, institutionName: 'Riverside High School' });
@@ -114,12 +130,24 @@ describe('other endpoints', () => {
   });
 
   it('keep the nine keys of the scheduled set and hide a question answered here in the last day', async () => {
-    await queueOutbound({ questionId: 501, scheduledQuestionId: 9001, answerIds: [2] }, backendUrl('responses'), new Date());
+    await queueOutbound(
+      { questionId: 501, scheduledQuestionId: 9001, answerIds: [2] },
+      backendUrl('responses'),
+      new Date(),
+    );
     const { result } = renderHook(() => useScheduledQuestionsQuery(), { wrapper });
     await waitFor(() => expect(result.current.data).toBeDefined());
-    expect(Object.keys(result.current.data ?? {}).sort()).toEqual(
-      ['activeCampaigns', 'onboarding', 'prizeDescription', 'prizeText', 'prizeTitle', 'questions', 'showEvents', 'showSecondaryNotifications', 'startAt'],
-    );
+    expect(Object.keys(result.current.data ?? {}).sort()).toEqual([
+      'activeCampaigns',
+      'onboarding',
+      'prizeDescription',
+      'prizeText',
+      'prizeTitle',
+      'questions',
+      'showEvents',
+      'showSecondaryNotifications',
+      'startAt',
+    ]);
     expect(result.current.data?.questions.map((question) => question.id)).toEqual([502, 503, 504]);
   });
 });

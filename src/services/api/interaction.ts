@@ -44,16 +44,23 @@ const fetchJson = fetchBaseQuery({
   fetchFn: (...args) => fetch(...args),
 });
 
-const backendQuery: BaseQueryFn<string | FetchArgs, unknown, FetchBaseQueryError, ReplyShape, FetchBaseQueryMeta> = async (
-  args,
-  api,
-  extraOptions,
-) => {
+const backendQuery: BaseQueryFn<
+  string | FetchArgs,
+  unknown,
+  FetchBaseQueryError,
+  ReplyShape,
+  FetchBaseQueryMeta
+> = async (args, api, extraOptions) => {
   const request = typeof args === 'string' ? { url: args } : args;
   const result = await fetchJson({ ...request, url: backendUrl(request.url) }, api, {});
   if (!result.error && extraOptions?.object && !isRecord(result.data)) {
     return {
-      error: { status: 'PARSING_ERROR', originalStatus: result.meta?.response?.status ?? 0, data: '', error: 'reply is not an object' },
+      error: {
+        status: 'PARSING_ERROR',
+        originalStatus: result.meta?.response?.status ?? 0,
+        data: '',
+        error: 'reply is not an object',
+      },
       meta: result.meta,
     };
   }

@@ -11,14 +11,29 @@ describe('mergePagedEvents', () => {
     ['appends only new ids, in reply order, without reordering', [1, 2, 3], [9, 2, 8], [1, 2, 3, 9, 8]],
     ['never removes an item the reply lacks', [1, 2, 3], [], [1, 2, 3]],
   ])('%s', (_case, current, incoming, merged) => {
-    const result = mergePagedEvents({ data: events(...current), total: 6, pages: 3 }, { data: events(...incoming), total: 6, pages: 3 });
+    const result = mergePagedEvents(
+      { data: events(...current), total: 6, pages: 3 },
+      { data: events(...incoming), total: 6, pages: 3 },
+    );
     expect(ids(result)).toEqual(merged);
   });
 
   it.each([
-    [{ total: 60, pages: 3 }, { total: 0, pages: 0 }, { total: 60, pages: 3 }],
-    [{ total: 60, pages: 3 }, { total: 61, pages: 4 }, { total: 61, pages: 4 }],
-    [{ total: 0, pages: 0 }, { total: 0, pages: 0 }, { total: 0, pages: 0 }],
+    [
+      { total: 60, pages: 3 },
+      { total: 0, pages: 0 },
+      { total: 60, pages: 3 },
+    ],
+    [
+      { total: 60, pages: 3 },
+      { total: 61, pages: 4 },
+      { total: 61, pages: 4 },
+    ],
+    [
+      { total: 0, pages: 0 },
+      { total: 0, pages: 0 },
+      { total: 0, pages: 0 },
+    ],
   ])('counts %o then %o give %o', (current, incoming, counts) => {
     const result = mergePagedEvents({ data: events(1), ...current }, { data: events(2), ...incoming });
     expect({ total: result.total, pages: result.pages }).toEqual(counts);

@@ -66,7 +66,9 @@ describe('request headers', () => {
   });
 
   it('build the User-Agent from version, system and locale', () => {
-    expect(userAgent({ appVersion: '1.0.0', osName: 'android', osVersion: '34' }, 'en-GB')).toBe('Vondrel/1.0.0 (android 34; en-GB)');
+    expect(userAgent({ appVersion: '1.0.0', osName: 'android', osVersion: '34' }, 'en-GB')).toBe(
+      'Vondrel/1.0.0 (android 34; en-GB)',
+    );
   });
 });
 

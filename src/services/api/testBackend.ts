@@ -2,7 +2,6 @@
 import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-
 export type Captured = { method: string; url: string; headers: IncomingHttpHeaders; body: string };
 export type StubHandler = (request: Captured, response: ServerResponse) => void;
 

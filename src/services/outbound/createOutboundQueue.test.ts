@@ -6,7 +6,6 @@ import { createOutboundQueue } from './createOutboundQueue';
 import { openDatabaseAsync } from './expoSqliteOnSqlJs';
 import { createOutboundStore, type OutboundStore } from './outboundStore';
 
-
 let stub: Stub;
 let store: OutboundStore;
 
@@ -35,7 +34,11 @@ describe('a send run', () => {
     await queue.sendOutbound();
     await queue.sendOutbound();
     expect(posted()).toEqual([{ n: 1 }, { n: 2 }, { n: 3 }]);
-    expect(stub.requests[0]).toMatchObject({ method: 'POST', url: '/responses', headers: { authorization: 'token-1' } });
+    expect(stub.requests[0]).toMatchObject({
+      method: 'POST',
+      url: '/responses',
+      headers: { authorization: 'token-1' },
+    });
   });
 
   it('keeps records unsent when offline, logs "offline error", and posts them once back', async () => {
@@ -195,7 +198,12 @@ describe('fetchOutbound', () => {
     const queue = makeQueue();
     await queue.queueOutbound({ n: 1 }, `${stub.url}/responses`, new Date());
     await queue.sendOutbound();
-    await store.insert({ _id: 'damaged', created_at: Date.now(), data: '{"n": 2', destination: `${stub.url}/responses` });
+    await store.insert({
+      _id: 'damaged',
+      created_at: Date.now(),
+      data: '{"n": 2',
+      destination: `${stub.url}/responses`,
+    });
     await queue.queueOutbound({ n: 3 }, `${stub.url}/responses`, new Date());
     expect(await queue.fetchOutbound()).toEqual([{ n: 1 }, { n: 3 }]);
   });

@@ -1,4 +1,9 @@
-type QuestionIds = { id?: unknown; scheduledQuestionId?: unknown; shadowQuestionId?: unknown; extraQuestionId?: unknown };
+type QuestionIds = {
+  id?: unknown;
+  scheduledQuestionId?: unknown;
+  shadowQuestionId?: unknown;
+  extraQuestionId?: unknown;
+};
 type IdKey = 'scheduledQuestionId' | 'shadowQuestionId' | 'extraQuestionId';
 
 function present(value: unknown): value is string | number {
@@ -19,7 +24,12 @@ export function withoutAnswered<Q extends QuestionIds>(questions: Q[], payloads:
   for (const payload of payloads) {
     const questionId = field(payload, 'questionId');
     if (!present(questionId)) continue;
-    if (keys.some((key, i) => { const id = field(payload, key); return present(id) && wanted[i]?.has(id); })) {
+    if (
+      keys.some((key, i) => {
+        const id = field(payload, key);
+        return present(id) && wanted[i]?.has(id);
+      })
+    ) {
       answered.add(questionId);
     }
   }

@@ -5,7 +5,13 @@ const tip = { id: 901, title: 'Three retrieval starters' };
 
 describe('record builders', () => {
   it('write a response in member order and leave absent ids out of the JSON', () => {
-    const question = { id: 503, type: 'discrete' as const, text: 'How?', scheduledQuestionId: 9003, shadowQuestionId: 7003 };
+    const question = {
+      id: 503,
+      type: 'discrete' as const,
+      text: 'How?',
+      scheduledQuestionId: 9003,
+      shadowQuestionId: 7003,
+    };
     const record = prepareResponse(question, { answerIds: [21], attributes: [{ id: 31, levelId: 1 }] }, 1234);
     expect(JSON.stringify(record)).toBe(
       '{"answerIds":[21],"attributes":[{"id":31,"levelId":1}],"responseTime":1234,"shadowQuestionId":7003,"scheduledQuestionId":9003,"questionId":503}',

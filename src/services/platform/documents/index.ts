@@ -43,12 +43,17 @@ type Snapshot = { id: string; exists(): boolean; data(): DocumentData | undefine
 const toSnapshot = (snapshot: Snapshot) => ({ id: snapshot.id, exists: snapshot.exists(), data: snapshot.data() });
 
 export const documents: DocumentStore = {
-  setDocument: (path, data, options = {}) => setDoc(doc(db(), path), toFirestore(data), { merge: options.merge === true }),
+  setDocument: (path, data, options = {}) =>
+    setDoc(doc(db(), path), toFirestore(data), { merge: options.merge === true }),
   addDocument: async (collectionPath, data) => (await addDoc(collection(db(), collectionPath), toFirestore(data))).id,
   deleteDocument: (path) => deleteDoc(doc(db(), path)),
   getDocument: async (path) => toSnapshot(await getDoc(doc(db(), path))),
   onDocument: (path, onNext, onError) =>
-    onSnapshot(doc(db(), path), (snapshot) => onNext(toSnapshot(snapshot)), (error) => onError?.(error)),
+    onSnapshot(
+      doc(db(), path),
+      (snapshot) => onNext(toSnapshot(snapshot)),
+      (error) => onError?.(error),
+    ),
   getDocuments: async (collectionPath, wanted = {}) =>
     (await getDocs(query(collection(db(), collectionPath), ...constraints(wanted)))).docs.map(toSnapshot),
   onDocuments: (collectionPath, wanted, onNext, onError) =>

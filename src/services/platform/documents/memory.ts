@@ -59,7 +59,9 @@ export class MemoryDocuments implements DocumentStore {
   private held: (() => void)[] | null = null;
   emulator: { host: string; port: number } | null = null;
 
-  constructor(private storage?: { load(): Record<string, DocumentData>; save(all: Record<string, DocumentData>): void }) {
+  constructor(
+    private storage?: { load(): Record<string, DocumentData>; save(all: Record<string, DocumentData>): void },
+  ) {
     if (storage) this.documents = new Map(Object.entries(storage.load()));
   }
 
@@ -90,11 +92,19 @@ export class MemoryDocuments implements DocumentStore {
     return this.snapshot(path);
   }
 
-  onDocument(path: string, onNext: (snapshot: DocumentSnapshot) => void, onError?: (error: Error) => void): Unsubscribe {
-    return this.listen(() => {
-      checkDocumentPath(path);
-      return this.snapshot(path);
-    }, onNext, onError);
+  onDocument(
+    path: string,
+    onNext: (snapshot: DocumentSnapshot) => void,
+    onError?: (error: Error) => void,
+  ): Unsubscribe {
+    return this.listen(
+      () => {
+        checkDocumentPath(path);
+        return this.snapshot(path);
+      },
+      onNext,
+      onError,
+    );
   }
 
   async getDocuments(collectionPath: string, query: CollectionQuery = {}): Promise<DocumentSnapshot[]> {

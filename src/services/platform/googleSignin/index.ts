@@ -6,8 +6,9 @@ import type { GoogleSigninModule } from './types';
 function load(): GoogleSigninModule {
   // The package throws at import when the native module is missing (Expo Go, some simulators).
   if (!TurboModuleRegistry.get('RNGoogleSignin')) return fallback;
+  type Package = typeof import('@react-native-google-signin/google-signin');
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { GoogleSignin } = require('@react-native-google-signin/google-signin') as typeof import('@react-native-google-signin/google-signin');
+  const { GoogleSignin } = require('@react-native-google-signin/google-signin') as Package;
   return {
     configure: (clientId) => GoogleSignin.configure({ webClientId: clientId }),
     signIn: async () => {

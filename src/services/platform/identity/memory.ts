@@ -84,7 +84,8 @@ export class MemoryIdentity implements IdentityService {
     this.failIfAsked();
     if (!credential.idToken) throw new IdentityError('auth/invalid-credential');
     // The real service refuses an Apple token that comes without the nonce it was made for.
-    if (credential.providerId === 'apple.com' && !credential.nonce) throw new IdentityError('auth/missing-or-invalid-nonce');
+    if (credential.providerId === 'apple.com' && !credential.nonce)
+      throw new IdentityError('auth/missing-or-invalid-nonce');
     const key = `${credential.providerId}:${credential.idToken}`;
     const known = this.accounts.get(key);
     if (known) return this.signIn(known, false);

@@ -6,8 +6,7 @@ export type Account = {
 
 /** A credential from a social sign-in, handed to the identity service. */
 export type SocialCredential =
-  | { providerId: 'google.com'; idToken: string }
-  | { providerId: 'apple.com'; idToken: string; nonce: string };
+  { providerId: 'google.com'; idToken: string } | { providerId: 'apple.com'; idToken: string; nonce: string };
 
 export type SignInResult = {
   account: Account;
