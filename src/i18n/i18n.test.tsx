@@ -3,10 +3,13 @@ import { getLocales } from 'expo-localization';
 import { Text } from 'react-native';
 import { Trans } from 'react-i18next';
 
-import { i18next, setLanguage } from './i18n';
+import { limitLineText } from '@/questions/selectionLimit';
+
+import { i18next, resources, setLanguage } from './i18n';
 import { en } from './tables/en';
 import { nl } from './tables/nl';
 import { nlBE } from './tables/nlBE';
+import { dutchSite, mainSite } from './tables/sites';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 const mockedLocales = jest.mocked(getLocales);
@@ -108,7 +111,7 @@ describe('language from the device locale', () => {
     expect(i18next.language).toBe('nl_BE');
     expect(i18next.t('settings:logout')).toBe(nlBE.settings.logout);
     expect(i18next.t('upgrade:title')).toBe(en.upgrade.title);
-    expect(i18next.t('questions:openEndedMaxChars', { maxChars: 500 })).toBe('500 characters remaining');
+    expect(i18next.t('questions:openEndedMaxChars', { maxChars: 500 })).toBe('500 resterende tekens');
   });
 
   it('draws whatever is looked up after the switch in the new language', () => {
@@ -127,5 +130,117 @@ describe('language from the device locale', () => {
       </Text>,
     );
     expect(screen.getByTestId('name')).toHaveTextContent(nlBE.misc.appName, { exact: true });
+  });
+});
+
+describe('the Dutch tables through the translation layer', () => {
+  type Tree = { [key: string]: unknown };
+  const keysOf = (tree: Tree, prefix = ''): string[] =>
+    Object.entries(tree).flatMap(([name, value]) => {
+      const key = prefix ? `${prefix}:${name}` : name;
+      return typeof value === 'string' ? [key] : keysOf(value as Tree, key);
+    });
+  // Enough to fill every placeholder of every table.
+  const VALUES = { count: 3, school: 'St Mary’s & <Joseph>', selectionCount: 2, maxChars: 500, remainder: 9 };
+  const t = (key: string) => i18next.t(key, VALUES);
+  const inEnglish = (key: string) => i18next.t(key, { ...VALUES, lng: 'en' });
+  const inDutch = (key: string) => i18next.t(key, { ...VALUES, lng: 'nl' });
+
+  it('serves Dutch of the Netherlands from the Dutch table itself', () => {
+    expect(resources.nl_NL).toBe(resources.nl);
+  });
+
+  it('device nl-BE: every text the Flemish table lacks shows English, never the Dutch text', () => {
+    const flemish = new Set(keysOf(nlBE));
+    const missing = keysOf(en).filter((key) => !flemish.has(key));
+    deviceLocale('nl-BE');
+    setLanguage();
+
+    expect(missing.map((key) => [key, t(key)])).toEqual(missing.map((key) => [key, inEnglish(key)]));
+    const dutchDiffers = missing.filter((key) => inDutch(key) !== inEnglish(key));
+    expect(dutchDiffers).toEqual(expect.arrayContaining(['upgrade:title', 'dailyRead:vouchers:questions']));
+    expect(t('upgrade:title')).toBe('Time to update');
+    expect(t('institutionConfirm:confirm')).toBe('Do you still work at **St Mary’s & <Joseph>**?');
+    expect(t('secondaryNotification:settings:title')).toBe(en.secondaryNotification.settings.title);
+  });
+
+  it.each(['nl-NL', 'nl-BE', 'nl'])('device %s: only the school confirmation shows English', (tag) => {
+    deviceLocale(tag);
+    setLanguage();
+    expect(t('institutionConfirm:confirm')).toBe('Do you still work at **St Mary’s & <Joseph>**?');
+    expect(t('institutionConfirm:agree')).toBe(en.institutionConfirm.agree);
+    expect(t('questions:welcomeTitle')).toBe('Welkom terug!');
+    expect(t('questions:openEndedMaxChars')).toBe('500 resterende tekens');
+  });
+
+  it.each([
+    ['nl-NL', 3, 'Nog maximaal 3 opties over'],
+    ['nl-NL', 1, 'Nog maximaal 1 optie over'],
+    ['nl-NL', 0, 'Nog maximaal 0 opties over'],
+    ['nl-BE', 2, 'Nog 2 opties over'],
+    ['nl-BE', 1, 'Nog 1 optie over'],
+  ])('device %s, %p left: the limit line reads "%s"', (tag, remaining, line) => {
+    deviceLocale(tag);
+    setLanguage();
+    expect(limitLineText(remaining, i18next.t.bind(i18next) as Parameters<typeof limitLineText>[1])).toBe(line);
+  });
+
+  it.each([
+    ['nl-NL', 1, 'Volgend lot over: 1 vraag'],
+    ['nl-NL', 4, 'Volgend lot over: 4 vragen'],
+    // The Flemish table has its own lead-in but no count words, so those come in English.
+    ['nl-BE', 1, 'Volgende voucher over: 1 question'],
+    ['nl-BE', 4, 'Volgende voucher over: 4 questions'],
+  ])('device %s, %p answers to go: the countdown reads "%s"', (tag, count, line) => {
+    deviceLocale(tag);
+    setLanguage();
+    const word = i18next.t(count === 1 ? 'dailyRead:vouchers:question' : 'dailyRead:vouchers:questions');
+    expect(`${i18next.t('dailyRead:vouchers:countdownText')}${count} ${word}`).toBe(line);
+  });
+
+  it.each([
+    [
+      'nl-NL',
+      'dailyRead:vouchers:streaksCountdownText',
+      { count: 4 },
+      '4 dagen achter elkaar',
+      'Beantwoord de vragen 4 dagen achter elkaar voor je volgende lot',
+    ],
+    [
+      'nl-NL',
+      'dailyRead:vouchers:streaksSingleText',
+      undefined,
+      'morgen',
+      'Beantwoord morgen de vragen voor je volgende lot',
+    ],
+    [
+      'nl-BE',
+      'dailyRead:vouchers:streaksCountdownText',
+      { count: 4 },
+      '4 more days in a row',
+      'Answer 4 more days in a row for your next ticket',
+    ],
+    ['nl-BE', 'dailyRead:vouchers:streaksSingleText', undefined, 'tomorrow', 'Answer tomorrow for your next ticket'],
+  ])('device %s draws %s with its highlighted run', (tag, key, values, highlighted, line) => {
+    deviceLocale(tag);
+    setLanguage();
+    render(
+      <Text testID="line">
+        <Trans i18nKey={key} values={values} components={{ highlight: <Text testID="highlight" /> }} />
+      </Text>,
+    );
+    expect(screen.getByTestId('highlight')).toHaveTextContent(highlighted, { exact: true });
+    expect(screen.getByTestId('line')).toHaveTextContent(line, { exact: true });
+  });
+
+  it.each([
+    ['nl-NL', `${dutchSite}/privacy-policy/`],
+    ['nl', `${dutchSite}/privacy-policy/`],
+    ['nl-BE', `${mainSite}/our-privacy-policy/`],
+    ['en-GB', `${mainSite}/our-privacy-policy/`],
+  ])('device %s opens the privacy policy at %s', (tag, address) => {
+    deviceLocale(tag);
+    setLanguage();
+    expect(i18next.t('links:privacyPolicy')).toBe(address);
   });
 });
