@@ -8,6 +8,7 @@ import { chromium } from 'playwright-core';
 import { buildDemoServer } from '../demo/server';
 import { chromiumPath } from './chromiumPath';
 import { dailyFlowTests } from './dailyFlow.e2e';
+import { dutchTests } from './dutch.e2e';
 import { foundationTests } from './foundation.e2e';
 import { type DemoBackend, type E2EContext, exportWeb, PageTracker, type Session } from './harness';
 import { linkTests } from './links.e2e';
@@ -25,6 +26,7 @@ const ALL_TESTS = [
   ...questionTests,
   ...dailyFlowTests,
   ...outboundTests,
+  ...dutchTests,
 ];
 
 async function main() {
