@@ -164,14 +164,17 @@ describe('the Dutch tables through the translation layer', () => {
     expect(t('secondaryNotification:settings:title')).toBe(en.secondaryNotification.settings.title);
   });
 
-  it.each(['nl-NL', 'nl-BE', 'nl'])('device %s: only the school confirmation shows English', (tag) => {
-    deviceLocale(tag);
-    setLanguage();
-    expect(t('institutionConfirm:confirm')).toBe('Do you still work at **St Mary’s & <Joseph>**?');
-    expect(t('institutionConfirm:agree')).toBe(en.institutionConfirm.agree);
-    expect(t('questions:welcomeTitle')).toBe('Welkom terug!');
-    expect(t('questions:openEndedMaxChars')).toBe('500 resterende tekens');
-  });
+  it.each(['nl-NL', 'nl-BE', 'nl'])(
+    'device %s: the school confirmation shows English with the school filled in',
+    (tag) => {
+      deviceLocale(tag);
+      setLanguage();
+      expect(t('institutionConfirm:confirm')).toBe('Do you still work at **St Mary’s & <Joseph>**?');
+      expect(t('institutionConfirm:agree')).toBe(en.institutionConfirm.agree);
+      expect(t('questions:welcomeTitle')).toBe('Welkom terug!');
+      expect(t('questions:openEndedMaxChars')).toBe('500 resterende tekens');
+    },
+  );
 
   it.each([
     ['nl-NL', 3, 'Nog maximaal 3 opties over'],
