@@ -51,6 +51,11 @@ export const config = {
   mainSiteHost,
   /** The product's web domain as named in shared texts; the site's host unless set. */
   webDomain: setting('WEB_DOMAIN', mainSiteHost),
+  /** Host of the maker's Dutch site, which the Dutch table links to. */
+  dutchSiteHost: setting('DUTCH_SITE_HOST', 'vondrel.nl'),
+  /** The product's social-media account names that the Dutch and Flemish shared results name. */
+  socialAccountNl: setting('SOCIAL_ACCOUNT_NL', '@VondrelNL'),
+  socialAccountNlBe: setting('SOCIAL_ACCOUNT_NL_BE', '@VondrelVL'),
   appVersion: Constants.expoConfig?.version ?? '0.0.0',
   /** The Android application id of the app's Google Play page. */
   androidApplicationId: setting('ANDROID_APPLICATION_ID', 'app.vondrel'),
