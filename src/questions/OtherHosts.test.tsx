@@ -3,13 +3,15 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { json, type StubHandler } from '@/services/api/testBackend';
+import { analytics } from '@/services/platform/analytics/memory';
 import { documents } from '@/services/platform/documents/memory';
 import { identity } from '@/services/platform/identity/memory';
-import { hang, scheduledSet, stubRoutes } from '@/test/stubRoutes';
+import { hang, openQuestion, scheduledSet, stubRoutes } from '@/test/stubRoutes';
 import { stubBackend } from '@/test/stubBackend';
 
 import { renderRootStack } from './renderRootStack';
 import { renderSignupStack } from './renderSignupStack';
+import { ScheduledQuestionsPage } from './ScheduledQuestionsPage';
 import { SIGNUP_FINISH_TIMEOUT_MS, SignupQuestionsPage } from './SignupQuestionsPage';
 
 const stub = stubBackend();
@@ -106,6 +108,40 @@ describe('the extra questions', () => {
   });
 });
 
+describe('the sign-up questions', () => {
+  it('a tick that hides the question being answered ends nothing: both answers are posted first', async () => {
+    const choice = (id: number, text: string, label: string, answerId: number, targets: unknown[] = []) => ({
+      id,
+      type: 'select',
+      text,
+      options: [{ index: 0, text: label, answer: { id: answerId } }],
+      targets,
+    });
+    const shownFor11 = [{ type: 'pathway', operator: 'is', pathwayAnswerIds: [11] }];
+    serve({
+      '/questions/signup': json([
+        choice(701, 'Do you teach?', 'Yes', 11),
+        choice(702, 'Which year?', 'Year 7', 21, shownFor11),
+      ]),
+      '/user': json({}),
+    });
+    renderSignupStack(SignupQuestionsPage);
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Yes' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Year 7' }));
+    await act(async () => void (await new Promise((resolve) => setTimeout(resolve, 50))));
+    expect(sent('PATCH', '/user')).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(await screen.findByTestId('placeholder-OnboardingComplete')).toBeOnTheScreen();
+    await waitFor(() => expect(sent('POST', '/responses')).toHaveLength(2));
+    expect(sent('POST', '/responses').map((request) => JSON.parse(request.body) as unknown)).toEqual([
+      expect.objectContaining({ questionId: 701, answerIds: [11] }),
+      expect.objectContaining({ questionId: 702, answerIds: [21] }),
+    ]);
+  });
+});
+
 describe('the sign-up finish', () => {
   it.each<[string, StubHandler]>([
     ['a profile update that never answers', hang],
@@ -125,7 +161,48 @@ describe('the sign-up finish', () => {
       expect(JSON.parse(sent('PATCH', '/user')[0]!.body)).toEqual({ onboarding: false });
       await waitFor(() => expect(sent('POST', '/responses')).toHaveLength(1));
     } finally {
+      // A store notification left on a fake timer would hold back every later test's re-renders.
+      act(() => void jest.runOnlyPendingTimers());
       jest.useRealTimers();
     }
+  });
+});
+
+describe('a set whose every question is hidden', () => {
+  // Needs an answer id that nobody gave.
+  const hidden = openQuestion(1, [{ type: 'pathway', operator: 'is', pathwayAnswerIds: [999] }]);
+  const statuses = () =>
+    analytics.recorded.flatMap((entry) =>
+      entry.kind === 'event' && entry.params.status_type ? [entry.params.status_type] : [],
+    );
+
+  it('the extra questions finish and hand back to the shell', async () => {
+    serve({ '/questions/extra': json({ ...extraSet, questions: [hidden] }), '/user': json({}) });
+    const flow = await openFlow('ExtraQuestions');
+    await waitFor(() =>
+      expect(flow.routes()).toEqual([
+        ['User', expect.any(Array)],
+        ['User', expect.any(Array)],
+      ]),
+    );
+    expect(statuses()).toContain('extra_questions_finished');
+    expect(sent('POST', '/responses')).toHaveLength(0);
+  });
+
+  it('the sign-up questions finish: the onboarding flag is cleared and the onboarding moves on', async () => {
+    serve({ '/questions/signup': json([hidden]), '/user': json({}) });
+    renderSignupStack(SignupQuestionsPage);
+    expect(await screen.findByTestId('placeholder-OnboardingComplete')).toBeOnTheScreen();
+    expect(sent('PATCH', '/user').map((request) => JSON.parse(request.body) as unknown)).toEqual([
+      { onboarding: false },
+    ]);
+    expect(statuses()).toContain('signup_questions_finished');
+  });
+
+  it('the onboarding’s first day finishes into the shell', async () => {
+    serve({ '/questions/scheduled': json(scheduledSet({ questions: [hidden] })) });
+    renderSignupStack(ScheduledQuestionsPage);
+    expect(await screen.findByTestId('placeholder-User')).toBeOnTheScreen();
+    expect(statuses()).toEqual(expect.arrayContaining(['scheduled_questions_finished', 'onboarding_finished']));
   });
 });

@@ -139,6 +139,32 @@ describe('walking a list', () => {
     shown('Which topic?');
   });
 
+  it('a tick that hides the current question neither moves nor finishes the set', () => {
+    const questions = [
+      select(1, 'Do you teach maths?', [
+        ['Yes', 11],
+        ['No', 12],
+      ]),
+      select(2, 'Which year?', [['Year 7', 21]], when('is', 11)),
+    ];
+    const { onQuestionAnswered, onFinished } = renderSet(questions);
+    tick('Yes');
+    next();
+    // Its own tick replaces the 11 that shows this question.
+    tick('Year 7');
+    expect(onFinished).not.toHaveBeenCalled();
+    shown('Which year?');
+    next();
+    expect(onFinished).toHaveBeenCalledTimes(1);
+    expect(onQuestionAnswered.mock.calls.map(([question, answer]) => [question.id, answer])).toEqual([
+      [1, { answerIds: [11], attributes: [] }],
+      [2, { answerIds: [21], attributes: [] }],
+    ]);
+    // The page just answered stays on screen while the host moves on.
+    shown('Which year?');
+    expect(screen.getByRole('checkbox', { name: 'Year 7' })).toBeDisabled();
+  });
+
   it('stays on the current question when a tick hides an answered one before it', () => {
     const questions = [
       open(1, 'Warm-up', when('not', 21)),
@@ -180,6 +206,14 @@ describe('walking a list', () => {
     setKnown([7]);
     shown('Needs 7');
     expect(screen.queryByText('Without 7')).toBeNull();
+  });
+
+  it('finishes at once a list whose every question is hidden, as soon as the known ids are read', () => {
+    const { onFinished, setKnown, toJSON } = renderSet([open(1, 'Needs 7', when('is', 7))], null);
+    expect(onFinished).not.toHaveBeenCalled();
+    setKnown([3]);
+    expect(onFinished).toHaveBeenCalledTimes(1);
+    expect(toJSON()).toBeNull();
   });
 
   it('shows nothing and never finishes for an empty list', () => {

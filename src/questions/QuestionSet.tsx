@@ -30,7 +30,10 @@ export function QuestionSet<Q>({
   onHelp,
 }: QuestionSetProps<Q>) {
   const [answeredIds, setAnsweredIds] = useState<readonly AnswerId[]>([]);
-  const [liveSelection, setLiveSelection] = useState<readonly AnswerId[]>([]);
+  // The current card's ticks count for pathways from its submission on: a tick that hid the
+  // question being answered would otherwise take its page away, and could end the set unanswered.
+  const liveSelection = useRef<readonly AnswerId[]>([]);
+  const [submittedSelection, setSubmittedSelection] = useState<readonly AnswerId[]>([]);
   // Read at once by a second submission in the same frame, before any re-render.
   const answeredRef = useRef(new Set<AnswerId>());
   const finishedRef = useRef(false);
@@ -45,16 +48,23 @@ export function QuestionSet<Q>({
   }, [questions]);
 
   const answered = useMemo(() => new Set(answeredIds), [answeredIds]);
-  const visible = filterQuestions(readable, [...(existingAnswerIds ?? []), ...liveSelection]);
-  const current = currentQuestion(visible, answered);
-  const finished = isFinished(visible, answered);
+  const visible = filterQuestions(readable, [...(existingAnswerIds ?? []), ...submittedSelection]);
+  // Once the known ids are read, a list whose every question is hidden has nothing left to answer.
+  const nothingToAnswer = existingAnswerIds != null && questions.length > 0 && visible.length === 0;
+  const finished = isFinished(visible, answered) || nothingToAnswer;
+  const lastAnswered = readable.find((question) => question.id === answeredIds[answeredIds.length - 1]);
+  // After the last answer its own page stays, locked, even if that answer hid it.
+  const current = (finished && lastAnswered) || currentQuestion(visible, answered);
 
-  const handleSelect = (selection: readonly AnswerOption[]) => setLiveSelection(liveSelectionIds(selection));
+  const handleSelect = (selection: readonly AnswerOption[]) => {
+    liveSelection.current = liveSelectionIds(selection);
+  };
 
   const handleSubmit = (question: Question, answer: QuestionAnswer, responseTime: number) => {
     if (answeredRef.current.has(question.id)) return;
     answeredRef.current.add(question.id);
     setAnsweredIds((ids) => [...ids, question.id]);
+    setSubmittedSelection(liveSelection.current);
     const source = sources.get(question);
     if (source === undefined) return;
     // Recording runs on without holding the walker up; its failure undoes nothing.

@@ -1,14 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ShowResultsContext } from '@/app/ShowResultsContext';
 import { logUserStatus } from '@/services/analytics';
 import { invalidateTags } from '@/services/api/interaction';
 import { useFlags } from '@/services/flags';
-import { filterQuestions } from '@/services/pathways';
 import { useResponses } from '@/services/responses';
 import { useAppDispatch } from '@/services/store';
 import { useScheduledQuestions } from '@/services/useScheduledQuestions';
@@ -16,7 +15,6 @@ import { useScheduledQuestions } from '@/services/useScheduledQuestions';
 import type { DailyQuestionsStackParamList } from './DailyQuestionsStackParamList';
 import { finishDailySet } from './finishDailySet';
 import { QuestionSet } from './QuestionSet';
-import { readQuestion } from './readQuestion';
 import { useStartedStatus } from './useStartedStatus';
 import { useVersionInfo } from './useVersionInfo';
 
@@ -32,16 +30,6 @@ export function QuestionsPage({ navigation }: QuestionsPageProps) {
   const version = useVersionInfo();
   const flags = useFlags();
   const finished = useRef(false);
-
-  const nothingLeft = useMemo(
-    () =>
-      answeredIds !== undefined &&
-      filterQuestions(
-        scheduledQuestions.flatMap((question) => readQuestion(question) ?? []),
-        answeredIds,
-      ).length === 0,
-    [scheduledQuestions, answeredIds],
-  );
 
   const handleFinished = useCallback(() => {
     if (finished.current) return;
@@ -72,11 +60,6 @@ export function QuestionsPage({ navigation }: QuestionsPageProps) {
   useEffect(() => {
     void SplashScreen.hideAsync().catch(() => {});
   }, []);
-
-  useEffect(() => {
-    // Everything may have been answered elsewhere meanwhile: the walker would show nothing for good.
-    if (nothingLeft) handleFinished();
-  }, [nothingLeft, handleFinished]);
 
   if (isLoading) return null;
   return (

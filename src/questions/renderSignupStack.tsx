@@ -9,7 +9,12 @@ import { PlaceholderScreen } from '@/app/PlaceholderScreen';
 import { createAppStack } from '@/app/navigation/createAppStack';
 import { store } from '@/services/store';
 
-type OnboardingLike = { SignupQuestions: undefined; OnboardingComplete: undefined; Feedback: undefined };
+type OnboardingLike = {
+  SignupQuestions: undefined;
+  OnboardingComplete: undefined;
+  Feedback: undefined;
+  User: undefined;
+};
 const Stack = createAppStack<OnboardingLike>();
 
 export function renderSignupStack(page: ComponentType) {
@@ -21,6 +26,7 @@ export function renderSignupStack(page: ComponentType) {
             <Stack.Screen name="SignupQuestions" component={page} />
             <Stack.Screen name="OnboardingComplete" component={PlaceholderScreen} />
             <Stack.Screen name="Feedback" component={PlaceholderScreen} />
+            <Stack.Screen name="User" component={PlaceholderScreen} />
           </Stack.Navigator>
         </NavigationContainer>
       </Provider>
