@@ -128,6 +128,34 @@ describe('the daily flow', () => {
     expect(statuses()).toEqual(expect.arrayContaining(['scheduled_questions_started', 'scheduled_questions_finished']));
   });
 
+  it('a permission request that errors keeps the nudge page, with both its controls working', async () => {
+    messaging.status = 'not_determined';
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
+    jest.spyOn(messaging, 'requestPermission').mockRejectedValue(new Error('no activity'));
+    serve({ questions: [openQuestion(1)] });
+    const flow = renderRootStack();
+    await screen.findByTestId('welcome-back');
+    await settle();
+    fireEvent.press(screen.getByTestId('welcome-button'));
+    await screen.findByTestId('enable-notifications');
+    await settle();
+
+    fireEvent.press(screen.getByTestId('enable-notifications-button'));
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('enable-notifications-button'));
+    await act(async () => {});
+    expect(flow.routes()).toEqual([['ScheduledQuestions', ['EnableNotifications']]]);
+    expect(openSettings).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('NotificationNudgeCancelLink'));
+    expect(await screen.findByText('Question 1')).toBeOnTheScreen();
+    const taps = analytics.recorded.flatMap((entry) =>
+      entry.kind === 'event' && entry.params.engagement_type ? [entry.params.engagement_type] : [],
+    );
+    expect(taps).toContain('enableNotifications_cancel');
+    expect(taps).not.toContain('enableNotifications_failed');
+  });
+
   it('a forced upgrade stops the flow at the nudge: no Later, no way back, the store link', async () => {
     remoteConfig.publish({ minimum_version: '2.0.0', desired_version: '2.0.0' });
     jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

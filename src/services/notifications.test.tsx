@@ -90,6 +90,15 @@ describe('permission', () => {
     phone.answer = answer;
     expect(await triggerNotificationPrompt(os)).toBe(result);
   });
+
+  it.each([
+    ['ios', 'requestPermission'],
+    ['ios', 'permissionStatus'],
+    ['android', 'requestPostNotifications'],
+  ] as const)('on %s, a %s that errors rejects instead of giving a result', async (os, method) => {
+    jest.spyOn(phone, method).mockRejectedValueOnce(new Error('no activity'));
+    await expect(triggerNotificationPrompt(os)).rejects.toThrow('no activity');
+  });
 });
 
 describe('useNotificationEnabled', () => {

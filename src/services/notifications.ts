@@ -20,20 +20,19 @@ export async function notificationsAskedFor(): Promise<boolean> {
   return (await messaging.permissionStatus()) !== 'not_determined';
 }
 
-/** Asks the phone for permission to show notifications. */
+/**
+ * Asks the phone for permission to show notifications. A request that errors rejects, so that
+ * the caller can tell it from a refusal.
+ */
 export async function triggerNotificationPrompt(
   os: typeof Platform.OS = Platform.OS,
 ): Promise<NotificationPromptResult> {
-  try {
-    if (os === 'android') return (await messaging.requestPostNotifications()) ? 'accepted' : 'failed';
-    const before = await messaging.permissionStatus();
-    const after = await messaging.requestPermission();
-    if (after === 'authorized') return 'accepted';
-    if (after === 'denied' && before === 'not_determined') return 'rejected';
-    return 'failed';
-  } catch {
-    return 'failed';
-  }
+  if (os === 'android') return (await messaging.requestPostNotifications()) ? 'accepted' : 'failed';
+  const before = await messaging.permissionStatus();
+  const after = await messaging.requestPermission();
+  if (after === 'authorized') return 'accepted';
+  if (after === 'denied' && before === 'not_determined') return 'rejected';
+  return 'failed';
 }
 
 /** Registers the device's messaging token with the notifications service; the answer is ignored. */
