@@ -13,6 +13,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app's Text carries the Android font fix; the toolkit's own would skip it.
+    ignores: ['src/ui/Text.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: "Import Text from '@/ui/Text', which carries the Android font fix.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Jest module factories must require lazily.
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'jest.config.js', 'metro.config.js', 'babel.config.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '@/ui/Button';
 import { MINT, SOFT_BLACK } from '@/ui/colors';
 import { NetworkErrorDrawing } from '@/ui/icons/NetworkErrorDrawing';
+import { Text } from '@/ui/Text';
 import { BOLD, SEMI_BOLD, normalize } from '@/ui/typography';
 
 type CheckNetworkProps = { onRetry: () => void; onLogout: () => void };

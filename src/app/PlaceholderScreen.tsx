@@ -1,7 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/ui/Text';
 
 /** Stands in for a flow that is not built yet; shows its route name. */
 export function PlaceholderScreen() {

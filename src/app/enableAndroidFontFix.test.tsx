@@ -1,37 +1,45 @@
+import '@/i18n/i18n';
 import { render, screen } from '@testing-library/react-native';
-import * as ReactNative from 'react-native';
 import { StyleSheet } from 'react-native';
+
+import { Greeting } from '@/questions/Greeting';
+import { LoadingError } from '@/ui/LoadingError';
+import { Markdown } from '@/ui/Markdown';
+import { setTextBaseStyle } from '@/ui/Text';
+import { BOLD } from '@/ui/typography';
 
 import { enableAndroidFontFix } from './enableAndroidFontFix';
 
-const OriginalText = ReactNative.Text;
+const drawn = (text: string | RegExp) => StyleSheet.flatten(screen.getByText(text).props.style);
 
-afterEach(() => {
-  Object.defineProperty(ReactNative, 'Text', { configurable: true, enumerable: true, get: () => OriginalText });
-});
+afterEach(() => setTextBaseStyle(undefined));
 
-function drawnStyle(style?: ReactNative.TextStyle) {
-  const { Text } = ReactNative; // looked up at draw time, as every screen does
-  render(<Text style={style}>Hello</Text>);
-  return StyleSheet.flatten(screen.getByText('Hello').props.style);
-}
-
-describe('enableAndroidFontFix', () => {
-  it.each([
-    ['no style', undefined, { fontFamily: 'Roboto', fontWeight: 'normal' }],
-    ['its own weight', { fontWeight: 'bold' as const }, { fontFamily: 'Roboto', fontWeight: 'bold' }],
-    [
-      'its own family',
-      { fontFamily: 'Georgia', color: 'red' },
-      { fontFamily: 'Georgia', fontWeight: 'normal', color: 'red' },
-    ],
-  ])('on Android, a text with %s', (_, style, expected) => {
+// The screens' own imports, not a copy of the toolkit's, must draw the fixed texts.
+describe('the Android font fix, as screens draw their texts', () => {
+  it('puts Roboto at normal weight under every text, so that a text’s own family or weight wins', () => {
     enableAndroidFontFix('android');
-    expect(drawnStyle(style)).toEqual(expected);
+    render(<LoadingError />);
+    // The message sets no weight; the title sets its own.
+    expect(drawn('Failed to fetch data')).toMatchObject({ fontFamily: 'Roboto', fontWeight: 'normal' });
+    expect(drawn('Network error')).toMatchObject({ fontFamily: 'Roboto', fontWeight: '700' });
+  });
+
+  it('reaches a feature’s own texts and the markdown texts', () => {
+    enableAndroidFontFix('android');
+    render(
+      <>
+        <Greeting />
+        <Markdown>{'Plain and **bold**'}</Markdown>
+      </>,
+    );
+    expect(drawn(/^Good /)).toMatchObject({ fontFamily: 'Roboto', fontWeight: '700' });
+    expect(drawn('Plain and ')).toMatchObject({ fontFamily: 'Roboto', fontWeight: 'normal' });
+    expect(drawn('bold')).toMatchObject({ fontFamily: 'Roboto', fontWeight: BOLD });
   });
 
   it.each(['ios', 'web'] as const)('leaves %s untouched', (os) => {
     enableAndroidFontFix(os);
-    expect(drawnStyle()).toBeUndefined();
+    render(<LoadingError />);
+    expect(drawn('Failed to fetch data')).not.toHaveProperty('fontFamily');
   });
 });

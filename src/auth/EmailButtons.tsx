@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MINT, WHITE } from '@/ui/colors';
+import { Text } from '@/ui/Text';
 import { SEMI_BOLD, normalize } from '@/ui/typography';
 
 type EmailButtonsProps = { onSignup: () => void; onLogin: () => void };

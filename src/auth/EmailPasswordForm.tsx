@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { type ReactNode, useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, type TextInput, View } from 'react-native';
+import { StyleSheet, type TextInput, View } from 'react-native';
 
 import { Field } from '@/forms/Field';
 import { FieldGroup } from '@/forms/FieldGroup';
@@ -11,6 +11,7 @@ import { LOGIN_VALIDATION_SCHEMA } from '@/forms/validationSchemas';
 import { MINT, WHITE } from '@/ui/colors';
 import { Heading } from '@/ui/Heading';
 import { PageDescription } from '@/ui/PageDescription';
+import { Text } from '@/ui/Text';
 import { FONT_SIZE_18, SEMI_BOLD } from '@/ui/typography';
 
 import { AuthPageFrame } from './AuthPageFrame';

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { SIGN_UP_VALIDATION_SCHEMA } from '@/forms/validationSchemas';
 import { logUserEngagement } from '@/services/analytics';
@@ -9,6 +9,7 @@ import { authErrorCode } from '@/services/auth';
 import { identity } from '@/services/platform/identity';
 import { MINT, SOFT_BLACK, applyAlpha } from '@/ui/colors';
 import { openURL } from '@/ui/openURL';
+import { Text } from '@/ui/Text';
 import { normalize } from '@/ui/typography';
 
 import { signupErrorKey } from './authErrorMessages';

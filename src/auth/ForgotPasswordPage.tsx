@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Field } from '@/forms/Field';
 import { FieldGroup } from '@/forms/FieldGroup';
@@ -13,6 +13,7 @@ import { Button } from '@/ui/Button';
 import { MINT, SOFT_BLACK } from '@/ui/colors';
 import { Heading } from '@/ui/Heading';
 import { PageDescription } from '@/ui/PageDescription';
+import { Text } from '@/ui/Text';
 import { FONT_SIZE_14, TEXT_LINE_HEIGHT } from '@/ui/typography';
 
 import { AuthPageFrame } from './AuthPageFrame';

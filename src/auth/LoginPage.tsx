@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
@@ -9,6 +9,7 @@ import { logUserStatus } from '@/services/analytics';
 import type { StartRoute } from '@/services/useRoute';
 import { MINT, SOFT_BLACK, WHITE } from '@/ui/colors';
 import { Logo } from '@/ui/icons/Logo';
+import { Text } from '@/ui/Text';
 import { BOLD, FONT_SIZE_16, normalize } from '@/ui/typography';
 
 import { AppleLoginButton } from './AppleLoginButton';

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SOFT_BLACK, WHITE } from '@/ui/colors';
+import { Text } from '@/ui/Text';
 import { FONT_SIZE_14 } from '@/ui/typography';
 
 /** How long a message stays up: the message bar's long duration. */

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ChevronIcon } from '@/ui/icons/ChevronIcon';
 import { SOFT_BLACK, applyAlpha } from '@/ui/colors';
+import { Text } from '@/ui/Text';
 import { normalize } from '@/ui/typography';
 
 type PageLinkProps = {

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { authErrorCode } from '@/services/auth';
 import { BUTTON_ROW } from '@/ui/Button';
 import { WHITE } from '@/ui/colors';
+import { Text } from '@/ui/Text';
 import { SEMI_BOLD, normalize } from '@/ui/typography';
 
 import { showMessage } from './MessageBar';

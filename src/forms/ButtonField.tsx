@@ -1,8 +1,9 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DEEP_SALMON, MINT, SOFT_BLACK, applyAlpha } from '@/ui/colors';
 import { ChevronIcon } from '@/ui/icons/ChevronIcon';
 import { hasValue } from '@/ui/styleHelpers';
+import { Text } from '@/ui/Text';
 import { normalize } from '@/ui/typography';
 
 export type ButtonFieldProps = {

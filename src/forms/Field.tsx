@@ -1,9 +1,10 @@
 import { type Ref, useState } from 'react';
-import { type KeyboardTypeOptions, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { type KeyboardTypeOptions, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { DEEP_SALMON, SOFT_BLACK, applyAlpha } from '@/ui/colors';
 import { EyeIcon } from '@/ui/icons/EyeIcon';
 import { hasValue } from '@/ui/styleHelpers';
+import { Text } from '@/ui/Text';
 import { REGULAR, normalize } from '@/ui/typography';
 
 export type FieldProps = {

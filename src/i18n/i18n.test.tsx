@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
-import { Text } from 'react-native';
 import { Trans } from 'react-i18next';
 
 import { limitLineText } from '@/questions/selectionLimit';
+import { Text } from '@/ui/Text';
 
 import { i18next, resources, setLanguage } from './i18n';
 import { en } from './tables/en';

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import MarkdownDisplay from 'react-native-markdown-display';
 
 import { useUpdateProfileMutation } from '@/services/api/interaction';
@@ -8,6 +8,7 @@ import { Button } from '@/ui/Button';
 import { MINT, WHITE } from '@/ui/colors';
 import { MARKDOWN_PARSER } from '@/ui/markdownParser';
 import { openURL } from '@/ui/openURL';
+import { Text, textBaseStyle } from '@/ui/Text';
 import { normalize } from '@/ui/typography';
 
 import type { DailyQuestionsStackParamList } from './DailyQuestionsStackParamList';
@@ -46,7 +47,11 @@ export function AgreeTermsPage({ navigation }: AgreeTermsPageProps) {
       <Text accessibilityRole="header" style={styles.title}>
         {t('termsRenewal:title')}
       </Text>
-      <MarkdownDisplay markdownit={MARKDOWN_PARSER} style={TERMS_STYLE} onLinkPress={handleLinkPress}>
+      <MarkdownDisplay
+        markdownit={MARKDOWN_PARSER}
+        style={{ body: textBaseStyle() ?? {}, ...TERMS_STYLE }}
+        onLinkPress={handleLinkPress}
+      >
         {t('termsRenewal:description')}
       </MarkdownDisplay>
     </MaskedPageLayout>

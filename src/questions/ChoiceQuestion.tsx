@@ -1,8 +1,9 @@
 import { type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { SOFT_BLACK } from '@/ui/colors';
+import { Text } from '@/ui/Text';
 import { FONT_SIZE_14, SEMI_BOLD } from '@/ui/typography';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 

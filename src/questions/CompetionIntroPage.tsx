@@ -1,13 +1,14 @@
 import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logUserStatus } from '@/services/analytics';
 import { setFlag } from '@/services/flags';
 import { Button } from '@/ui/Button';
 import { MINT, SOFT_BLACK, WHITE } from '@/ui/colors';
+import { Text } from '@/ui/Text';
 import { BOLD, normalize } from '@/ui/typography';
 
 import { campaignFlag } from './chooseCampaign';

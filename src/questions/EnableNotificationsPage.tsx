@@ -1,13 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
 import { logCustomEvent, logUserEngagement } from '@/services/analytics';
 import { useUpdateProfileMutation, useUserQuery } from '@/services/api/interaction';
 import { triggerNotificationPrompt } from '@/services/notifications';
 import { Button } from '@/ui/Button';
 import { MINT, SOFT_BLACK, WHITE } from '@/ui/colors';
+import { Text } from '@/ui/Text';
 import { BOLD, normalize } from '@/ui/typography';
 
 import type { DailyQuestionsStackParamList } from './DailyQuestionsStackParamList';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { MINT, WHITE } from '@/ui/colors';
+import { Text } from '@/ui/Text';
 
 // eslint-disable-next-line import/no-duplicates -- the phone and web files of one component
 import { MaskedPanel } from './MaskedPanel';

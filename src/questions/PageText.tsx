@@ -1,6 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { MINT } from '@/ui/colors';
+import { Text } from '@/ui/Text';
 import { normalize } from '@/ui/typography';
 
 export type PageTextProps = { children: string; onPress?: () => void };

@@ -1,6 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { WHITE } from '@/ui/colors';
+import { Text } from '@/ui/Text';
 import { SEMI_BOLD, normalize } from '@/ui/typography';
 
 export type TextLinkProps = { title: string; onPress: () => void; testID?: string };

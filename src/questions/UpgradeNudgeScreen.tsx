@@ -1,11 +1,12 @@
 import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
 import { useFlag } from '@/services/flags';
 import { Button } from '@/ui/Button';
 import { MINT, SOFT_BLACK, WHITE } from '@/ui/colors';
+import { Text } from '@/ui/Text';
 import { BOLD, normalize } from '@/ui/typography';
 
 import type { DailyQuestionsStackParamList } from './DailyQuestionsStackParamList';

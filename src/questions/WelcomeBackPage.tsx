@@ -2,10 +2,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui/Button';
 import { MINT, WHITE } from '@/ui/colors';
+import { Text } from '@/ui/Text';
 import { BOLD, normalize } from '@/ui/typography';
 
 import type { DailyQuestionsStackParamList } from './DailyQuestionsStackParamList';

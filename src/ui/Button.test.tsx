@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Button } from '@/ui/Button';
 import { MINT, MIST_GREY, PALE_MINT, SALMON, SOFT_BLACK, WHITE } from '@/ui/colors';
 import { Heading } from '@/ui/Heading';
 import { HelpButton } from '@/ui/HelpButton';
+import { Text } from '@/ui/Text';
 import { Title } from '@/ui/Title';
 import { BOLD, TEXT_LINE_HEIGHT, normalize } from '@/ui/typography';
 

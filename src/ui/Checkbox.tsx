@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AnswerMarkdown } from '@/ui/AnswerMarkdown';
 import { CheckboxType } from '@/ui/CheckboxType';
@@ -8,6 +8,7 @@ import { DEEP_SALMON } from '@/ui/colors';
 import { markdownToPlainText } from '@/ui/markdownParser';
 import { SquareCheckboxIcon } from '@/ui/SquareCheckboxIcon';
 import { hasValue } from '@/ui/styleHelpers';
+import { Text } from '@/ui/Text';
 import { normalize } from '@/ui/typography';
 
 export type CheckboxProps = {

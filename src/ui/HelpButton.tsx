@@ -1,6 +1,7 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { MINT } from '@/ui/colors';
+import { Text } from '@/ui/Text';
 import { BOLD, normalize } from '@/ui/typography';
 
 export type HelpButtonProps = {

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { i18next } from '@/i18n/i18n';
 import { MINT, MIST_GREY } from '@/ui/colors';
 import { Header } from '@/ui/Header';
 import { Loading } from '@/ui/Loading';
+import { Text } from '@/ui/Text';
 
 // The English the network-error view must read; the app's own table wins where it has the keys.
 i18next.addResourceBundle(

@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MINT, SOFT_BLACK } from '@/ui/colors';
 import { NetworkErrorDrawing } from '@/ui/icons/NetworkErrorDrawing';
 import { RetryIcon } from '@/ui/icons/RetryIcon';
+import { Text } from '@/ui/Text';
 import { BOLD, SEMI_BOLD, normalize } from '@/ui/typography';
 
 export type LoadingErrorProps = { onRetry?: () => void };

@@ -88,7 +88,8 @@ describe('Markdown styles', () => {
   it('draws inline code as a white-on-deep-mint badge in the surrounding size', () => {
     render(<Markdown styles={{ body: { fontSize: 18 } }}>{'a `badge` here'}</Markdown>);
     expect(textStyle('badge')).toMatchObject({ color: WHITE, fontWeight: BOLD, fontSize: 18 });
-    const badge = screen.getByText('badge').parent?.parent;
+    let badge = screen.getByText('badge').parent;
+    while (badge && (badge.type as unknown) !== 'View') badge = badge.parent;
     expect(StyleSheet.flatten(badge?.props.style)).toEqual({
       backgroundColor: DEEP_MINT,
       borderRadius: 5,

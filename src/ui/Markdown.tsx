@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import MarkdownDisplay, { type ASTNode, type RenderRules } from 'react-native-markdown-display';
 
 import { MARKDOWN_PARSER } from '@/ui/markdownParser';
 import { MARKDOWN_STYLES, type MarkdownStyles, fullMarkdownStyleSet } from '@/ui/markdownStyles';
 import { openURL } from '@/ui/openURL';
 import { mergeObjects } from '@/ui/styleHelpers';
+import { Text, textBaseStyle } from '@/ui/Text';
 
 export type MarkdownProps = {
   children: string;
@@ -70,7 +71,11 @@ const RULES: RenderRules = {
 
 /** A markdown text in the app's styles; link presses open the in-app browser. */
 export function Markdown({ children, styles }: MarkdownProps) {
-  const style = useMemo(() => fullMarkdownStyleSet(mergeObjects({}, MARKDOWN_STYLES, styles)), [styles]);
+  // The renderer draws its own text elements; they take the base style from the body.
+  const style = useMemo(
+    () => fullMarkdownStyleSet(mergeObjects({}, { body: textBaseStyle() ?? {} }, MARKDOWN_STYLES, styles)),
+    [styles],
+  );
   return (
     <MarkdownDisplay
       markdownit={MARKDOWN_PARSER}

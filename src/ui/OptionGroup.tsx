@@ -1,8 +1,9 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CircleCheckboxIcon } from '@/ui/CircleCheckboxIcon';
 import { DEEP_SALMON, SOFT_BLACK } from '@/ui/colors';
 import { hasValue } from '@/ui/styleHelpers';
+import { Text } from '@/ui/Text';
 import { REGULAR, SEMI_BOLD, normalize } from '@/ui/typography';
 
 export type OptionGroupOption<Value> = { text: string; value: Value };

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { SOFT_BLACK } from '@/ui/colors';
+import { Text } from '@/ui/Text';
 import { BOLD, TEXT_LINE_HEIGHT, normalize } from '@/ui/typography';
 
 export type TitleProps = { children?: ReactNode };

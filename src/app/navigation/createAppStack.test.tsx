@@ -1,7 +1,9 @@
 import { NavigationContainer, type NavigatorScreenParams, useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Button, Text, View } from 'react-native';
+import { Button, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Text } from '@/ui/Text';
 
 import { createAppStack } from './createAppStack';
 
