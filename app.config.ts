@@ -31,6 +31,12 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Record<Setti
   return Object.fromEntries(SETTING_NAMES.map((name) => [name, env[name] ?? ''])) as Record<SettingName, string>;
 }
 
+// The Firebase project files, given to the native projects at prebuild; not read by the app.
+const googleServicesFile = (env: NodeJS.ProcessEnv = process.env) => ({
+  android: env.GOOGLE_SERVICES_FILE_ANDROID || './google-services.json',
+  ios: env.GOOGLE_SERVICES_FILE_IOS || './GoogleService-Info.plist',
+});
+
 export default ({ config }: Partial<ConfigContext> = {}): ExpoConfig => ({
   ...config,
   name: 'Vondrel',
@@ -39,8 +45,14 @@ export default ({ config }: Partial<ConfigContext> = {}): ExpoConfig => ({
   scheme: 'vondrel',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'app.vondrel', buildNumber: '1', usesAppleSignIn: true, supportsTablet: false },
-  android: { package: 'app.vondrel', versionCode: 1 },
+  ios: {
+    bundleIdentifier: 'app.vondrel',
+    buildNumber: '1',
+    usesAppleSignIn: true,
+    supportsTablet: false,
+    googleServicesFile: googleServicesFile().ios,
+  },
+  android: { package: 'app.vondrel', versionCode: 1, googleServicesFile: googleServicesFile().android },
   web: { bundler: 'metro', output: 'single', name: 'Vondrel' },
   plugins: [
     'expo-localization',
@@ -48,6 +60,13 @@ export default ({ config }: Partial<ConfigContext> = {}): ExpoConfig => ({
     'expo-web-browser',
     'expo-apple-authentication',
     ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+    '@react-native-firebase/app',
+    '@react-native-firebase/auth',
+    '@react-native-firebase/messaging',
+    // Reads its client ids from the Firebase project files.
+    '@react-native-google-signin/google-signin',
+    // The Firebase pods build only as static frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
   ],
   extra: { settings: readSettings() },
 });
