@@ -1,4 +1,6 @@
+import { config } from '@/services/config';
 import { analytics } from '@/services/platform/analytics/memory';
+import { documents } from '@/services/platform/documents/memory';
 import { identity } from '@/services/platform/identity/memory';
 
 import { authErrorCode, deleteAccount, findAuthProvider, initAuth, logout } from './auth';
@@ -85,8 +87,18 @@ describe('authErrorCode', () => {
 });
 
 describe('initAuth', () => {
-  it('points the identity service at its emulator only when asked', () => {
+  afterEach(() => {
+    (config as { useEmulators: boolean }).useEmulators = false;
+    documents.emulator = null;
+  });
+
+  it.each([
+    ['unset: no emulator is contacted', false, null, null],
+    ['set: identity on 9099, documents on 8080', true, 'http://localhost:9099', { host: 'localhost', port: 8080 }],
+  ])('with the emulators setting %s', (_case, useEmulators, identityUrl, documentStore) => {
+    (config as { useEmulators: boolean }).useEmulators = useEmulators;
     initAuth(() => {})();
-    expect(identity.emulatorUrl).toBeNull();
+    expect(identity.emulatorUrl).toBe(identityUrl);
+    expect(documents.emulator).toEqual(documentStore);
   });
 });

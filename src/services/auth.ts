@@ -4,6 +4,7 @@ import { useSyncExternalStore } from 'react';
 import { logUserEngagement } from '@/services/analytics';
 import { config } from '@/services/config';
 import { purgeOutbound, sendOutbound } from '@/services/outbound';
+import { documents } from '@/services/platform/documents';
 import { identity } from '@/services/platform/identity';
 import type { Account, AuthStateListener } from '@/services/platform/identity/types';
 
@@ -17,7 +18,10 @@ const LAST_SEND_TIMEOUT_MS = 3000;
 
 /** Starts the identity service and subscribes the listener; returns the unsubscribe. */
 export function initAuth(listener: AuthStateListener): () => void {
-  if (config.useEmulators) identity.useEmulator('http://localhost:9099');
+  if (config.useEmulators) {
+    identity.useEmulator('http://localhost:9099');
+    documents.useEmulator('localhost', 8080);
+  }
   return identity.onAuthStateChanged(listener);
 }
 
