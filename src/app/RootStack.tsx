@@ -31,7 +31,13 @@ export function RootStack({ initialRouteName }: RootStackProps) {
         <Stack.Screen name="ExtraQuestions" component={ExtraQuestionsScreen} />
       </Stack.Group>
       <Stack.Group
-        screenOptions={{ headerShown: true, title: '', headerBackTitle: 'Back', headerShadowVisible: false }}
+        screenOptions={{
+          headerShown: true,
+          title: '',
+          headerBackTitle: 'Back',
+          headerBackButtonDisplayMode: 'default',
+          headerShadowVisible: false,
+        }}
       >
         <Stack.Screen name="Country" component={PlaceholderScreen} />
         <Stack.Screen name="Institutions" component={PlaceholderScreen} />

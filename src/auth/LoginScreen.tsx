@@ -34,7 +34,12 @@ export function LoginScreen() {
       <GuestStack.Screen
         name="EmailSignup"
         component={EmailSignupPage}
-        options={{ headerBackTitle: t('authentication:emailSignupBack'), headerRight: helpButton }}
+        options={{
+          headerBackTitle: t('authentication:emailSignupBack'),
+          // Android would draw the back arrow alone.
+          headerBackButtonDisplayMode: 'default',
+          headerRight: helpButton,
+        }}
       />
       <GuestStack.Screen
         name="EmailLogin"

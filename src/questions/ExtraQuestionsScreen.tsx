@@ -17,6 +17,7 @@ export function ExtraQuestionsScreen() {
         headerShown: true,
         title: '',
         headerBackTitle: 'Back',
+        headerBackButtonDisplayMode: 'default',
         headerShadowVisible: false,
       }}
     >

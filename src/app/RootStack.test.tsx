@@ -1,0 +1,30 @@
+import '@/i18n/i18n';
+import { CommonActions } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { json } from '@/services/api/testBackend';
+import { identity } from '@/services/platform/identity/memory';
+import { renderRootStack } from '@/questions/renderRootStack';
+import { stubBackend } from '@/test/stubBackend';
+import { stubRoutes } from '@/test/stubRoutes';
+
+const stub = stubBackend();
+
+// Android draws a bare arrow unless a stack asks for the label.
+describe.each(['android', 'ios'] as const)('back labels on %s', (os) => {
+  it.each([
+    ['the pickers', 'Country', undefined, 'placeholder-Country'],
+    ['the extra flow’s pages', 'ExtraQuestions', { screen: 'Feedback', initial: false }, 'placeholder-Feedback'],
+    ['the e-mail sign-up', 'Guest', { screen: 'EmailSignup', initial: false }, 'signup-button'],
+  ])('%s show "Back"', async (_case, name, params, page) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    stub.answer(stubRoutes({ '/questions/scheduled': json({ error: 'down' }, 503) }));
+    identity.seedSignedIn();
+    const flow = renderRootStack();
+    await screen.findByTestId('retry-button');
+    act(() => flow.navigation.dispatch(CommonActions.navigate(name, params)));
+    expect(await screen.findByTestId(page)).toBeOnTheScreen();
+    expect(screen.queryAllByText('Back')).not.toHaveLength(0);
+  });
+});
