@@ -32,7 +32,8 @@ describe('Checkbox', () => {
   ])('disabled %p: a press reaches onValueChange %d times', (disabled, calls) => {
     const onValueChange = jest.fn();
     render(<Checkbox label="Tick" disabled={disabled} checked={disabled} onValueChange={onValueChange} />);
-    fireEvent.press(screen.getByRole('checkbox'));
+    // A real press carries its gesture event, which a form's onChange would store as the value.
+    fireEvent.press(screen.getByRole('checkbox'), { nativeEvent: { pageX: 10, pageY: 10 } });
     expect(onValueChange).toHaveBeenCalledTimes(calls);
     if (calls) expect(onValueChange).toHaveBeenCalledWith();
   });

@@ -42,7 +42,8 @@ export function Checkbox({
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ checked, disabled }}
         disabled={disabled}
-        onPress={onValueChange}
+        // Without the press event: a form's onChange wired here would take it for the value.
+        onPress={() => onValueChange?.()}
         testID={testID}
         style={[styles.row, hasValue(error) && styles.rowError]}
       >
