@@ -8,6 +8,7 @@ import { Keyboard, StyleSheet, type TextInput, View } from 'react-native';
 import { Field } from '@/forms/Field';
 import { FieldGroup } from '@/forms/FieldGroup';
 import { VALIDATE_ON_CHANGE } from '@/forms/formValidationModes';
+import { UPDATE_PASSWORD_VALIDATION_SCHEMA } from '@/forms/validationSchemas';
 import { authErrorCode } from '@/services/auth';
 import { identity } from '@/services/platform/identity';
 import { Button } from '@/ui/Button';
@@ -18,7 +19,6 @@ import { resetPasswordErrorKey } from './authErrorMessages';
 import { AuthPageFrame } from './AuthPageFrame';
 import type { GuestStackParamList } from './GuestStackParamList';
 import { showMessage } from './MessageBar';
-import { RESET_PASSWORD_FORM_SCHEMA } from './resetPasswordFormSchema';
 
 type ResetPasswordPageProps = StackScreenProps<GuestStackParamList, 'ResetPassword'>;
 
@@ -30,7 +30,7 @@ export function ResetPasswordPage({ navigation, route }: ResetPasswordPageProps)
   const { token } = route.params;
   const { control, handleSubmit, trigger } = useForm<ResetPasswordValues>({
     ...VALIDATE_ON_CHANGE,
-    resolver: yupResolver(RESET_PASSWORD_FORM_SCHEMA),
+    resolver: yupResolver(UPDATE_PASSWORD_VALIDATION_SCHEMA),
     defaultValues: { password: '', repeatPassword: '' },
   });
   const repeatRef = useRef<TextInput>(null);

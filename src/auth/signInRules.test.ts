@@ -1,6 +1,5 @@
 import { appleSignInAvailable } from './appleSignInAvailable';
 import { loginErrorKey, resetPasswordErrorKey, signupErrorKey } from './authErrorMessages';
-import { RESET_PASSWORD_FORM_SCHEMA } from './resetPasswordFormSchema';
 
 describe('appleSignInAvailable', () => {
   it.each([
@@ -39,26 +38,4 @@ describe('sign-in message keys', () => {
     ['auth/expired-action-code', 'authentication:resetPasswordError'],
     ['', 'authentication:resetPasswordError'],
   ])('reset %s → %s', (code, key) => expect(resetPasswordErrorKey(code)).toBe(key));
-});
-
-describe('the reset form schema', () => {
-  const repeatMessage = async (password: string, repeatPassword: string) => {
-    try {
-      await RESET_PASSWORD_FORM_SCHEMA.validateAt('repeatPassword', { password, repeatPassword });
-      return null;
-    } catch (error) {
-      return (error as Error).message;
-    }
-  };
-
-  it.each([
-    ['an empty repeat under a typed password', 'a', '', 'This field is required.'],
-    ['an empty repeat under an empty password', '', '', 'This field is required.'],
-    ['a repeat that differs', 'secret1', 'secret2', 'Passwords must match.'],
-    ['a short repeat that differs', 'secret1', 'abc', 'Passwords must match.'],
-    ['a short repeat that matches', 'abc', 'abc', 'The value of this field must have more than 6 characters.'],
-    ['a matching repeat', 'secret1', 'secret1', null],
-  ])('%s', async (_, password, repeat, message) => {
-    expect(await repeatMessage(password, repeat)).toBe(message);
-  });
 });

@@ -61,7 +61,10 @@ describe('e-mail and password rules', () => {
 
   it.each([
     ['secret1', 'secret2', MATCH],
-    ['secret1', '', MATCH],
+    ['secret1', 'abc', MATCH],
+    // An empty repeat asks for a value rather than saying the passwords differ.
+    ['secret1', '', REQUIRED],
+    ['a', '', REQUIRED],
     ['', '', REQUIRED],
     ['12345', '12345', SHORT],
     ['secret1', 'secret1', undefined],

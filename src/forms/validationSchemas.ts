@@ -1,4 +1,4 @@
-import { type AnyObjectSchema, type InferType, boolean, number, object, ref, string } from 'yup';
+import { type AnyObjectSchema, type InferType, boolean, number, object, string } from 'yup';
 
 export const REQUIRED_MESSAGE = 'This field is required.';
 export const EMAIL_INVALID_MESSAGE = 'This email is invalid.';
@@ -26,11 +26,13 @@ export const SIGN_UP_VALIDATION_SCHEMA = object({ email: EMAIL, password: PASSWO
 
 export const USER_EMAIL_VALIDATION_SCHEMA = object({ email: EMAIL });
 
+// An empty repeat asks for a value instead of saying that the passwords differ. yup checks
+// `oneOf` before every other rule, so the match is an ordinary test that leaves "" to `required`.
 export const UPDATE_PASSWORD_VALIDATION_SCHEMA = object({
   password: PASSWORD,
   repeatPassword: string()
-    .oneOf([ref('password')], PASSWORDS_MATCH_MESSAGE)
     .required(REQUIRED_MESSAGE)
+    .test('matches', PASSWORDS_MATCH_MESSAGE, (value, context) => !value || value === context.parent.password)
     .min(6, TOO_SHORT_MESSAGE)
     .max(255, TOO_LONG_MESSAGE),
 });
