@@ -156,6 +156,18 @@ describe('EmailSignupPage', () => {
     expect(signUpTaps()).toHaveLength(1);
   });
 
+  it('the password hint names the shortest password the form accepts', async () => {
+    await openPage('signup');
+    const hint = screen.getByText(/characters/);
+    const shortest = Number(/\d+/.exec(String(hint.props.children))?.[0]);
+    fill('new@example.org', 'x'.repeat(shortest - 1));
+    await submit('signup');
+    expect(screen.getByText(SHORT)).toBeOnTheScreen();
+    fill('new@example.org', 'x'.repeat(shortest));
+    await submit('signup');
+    expect(await screen.findByTestId('placeholder-Onboarding')).toBeOnTheScreen();
+  });
+
   it.each([
     ['auth/email-already-in-use', 'This email is already in use by another account'],
     ['auth/network-request-failed', 'Unable to signup. Please check your network connection and try again.'],

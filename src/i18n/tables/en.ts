@@ -306,7 +306,7 @@ export const en = {
     forgottenPasswordHelp: 'No email after a few minutes? Check your spam folder, or',
     forgottenPasswordLink: 'contact us for help.',
     emailAlreadyInUse: 'This email is already in use by another account',
-    signupPasswordCaveat: 'Use at least 8 characters.',
+    signupPasswordCaveat: 'Use at least 6 characters.',
     resetPasswordEmail: 'A link to reset your password has been sent to your email',
     resetPasswordError: 'Sorry, something went wrong.',
     loginInfo: 'Put your voice\nat the heart of\npositive change.',
