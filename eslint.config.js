@@ -13,7 +13,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // The app's Text carries the Android font fix; the toolkit's own would skip it.
+    // The app's Text carries the Android font fix; the toolkit's own would skip it. Its
+    // TouchableOpacity drops `role` on phones.
     ignores: ['src/ui/Text.tsx'],
     rules: {
       'no-restricted-imports': [
@@ -24,6 +25,11 @@ module.exports = defineConfig([
               name: 'react-native',
               importNames: ['Text'],
               message: "Import Text from '@/ui/Text', which carries the Android font fix.",
+            },
+            {
+              name: 'react-native',
+              importNames: ['TouchableOpacity'],
+              message: "Use Touchable from '@/ui/Touchable': TouchableOpacity drops `role` on phones.",
             },
           ],
         },

@@ -34,7 +34,7 @@ async function toFirstQuestion(page: Page, { demo }: Pick<E2EContext, 'demo'>, u
 
 export const questionTests: E2ETest[] = [
   {
-    name: 'a shuffled question shows its options in the account’s seeded order, pinned ones in place',
+    name: 'a shuffled question shows its options in the account’s seeded order, pinned ones in place; a ticked row says so',
     async run(context) {
       const session = await context.signIn(SECOND_TEACHER.email, SECOND_TEACHER.password);
       const fixture = JSON.parse(
@@ -64,6 +64,15 @@ export const questionTests: E2ETest[] = [
         throw new Error(`options shown ${JSON.stringify(shown)}, seeded order ${JSON.stringify(expected)}`);
       }
       if (expected.at(-1) !== "I'd rather not say") throw new Error('the pinned option left its place');
+
+      // A screen reader, like this test, must find which row is ticked.
+      const rows = page.getByRole('checkbox');
+      await rows.first().click();
+      await page.getByRole('checkbox', { checked: true }).first().waitFor(WAIT);
+      const states = await rows.evaluateAll((boxes) => boxes.map((box) => box.getAttribute('aria-checked')));
+      if (states[0] !== 'true' || states.slice(1).some((state) => state !== 'false')) {
+        throw new Error(`aria-checked of the rows after ticking the first: ${JSON.stringify(states)}`);
+      }
     },
   },
 ];

@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui/Button';
 import { MINT, SOFT_BLACK } from '@/ui/colors';
 import { NetworkErrorDrawing } from '@/ui/icons/NetworkErrorDrawing';
 import { Text } from '@/ui/Text';
+import { Touchable } from '@/ui/Touchable';
 import { BOLD, SEMI_BOLD, normalize } from '@/ui/typography';
 
 type CheckNetworkProps = { onRetry: () => void; onLogout: () => void };
@@ -24,9 +25,9 @@ export function CheckNetwork({ onRetry, onLogout }: CheckNetworkProps) {
       </View>
       <View style={styles.actions}>
         <Button title={t('system:networkErrorRetryButton')} onPress={onRetry} testID="retry-button" />
-        <TouchableOpacity accessibilityRole="link" accessibilityLabel={logout} onPress={onLogout} testID="logout-link">
+        <Touchable role="link" aria-label={logout} onPress={onLogout} testID="logout-link">
           <Text style={styles.logout}>{logout}</Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
     </View>
   );

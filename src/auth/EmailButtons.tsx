@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MINT, WHITE } from '@/ui/colors';
 import { Text } from '@/ui/Text';
+import { Touchable } from '@/ui/Touchable';
 import { SEMI_BOLD, normalize } from '@/ui/typography';
 
 type EmailButtonsProps = { onSignup: () => void; onLogin: () => void };
@@ -12,22 +13,12 @@ export function EmailButtons({ onSignup, onLogin }: EmailButtonsProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.row}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        onPress={onSignup}
-        style={[styles.half, styles.left]}
-        testID="email-signup-button"
-      >
+      <Touchable role="button" onPress={onSignup} style={[styles.half, styles.left]} testID="email-signup-button">
         <Text style={[styles.label, { color: MINT }]}>{t('authentication:signupWithEmail')}</Text>
-      </TouchableOpacity>
-      <TouchableOpacity
-        accessibilityRole="button"
-        onPress={onLogin}
-        style={[styles.half, styles.right]}
-        testID="email-login-button"
-      >
+      </Touchable>
+      <Touchable role="button" onPress={onLogin} style={[styles.half, styles.right]} testID="email-login-button">
         <Text style={[styles.label, { color: WHITE }]}>{t('authentication:login')}</Text>
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

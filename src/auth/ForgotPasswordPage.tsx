@@ -68,7 +68,7 @@ export function ForgotPasswordPage({ navigation }: ForgotPasswordPageProps) {
       </FieldGroup>
       <Text style={styles.help}>
         {t('authentication:forgottenPasswordHelp')}{' '}
-        <Text accessibilityRole="link" onPress={handleHelp} style={styles.helpLink} testID="help-link">
+        <Text role="link" onPress={handleHelp} style={styles.helpLink} testID="help-link">
           {t('authentication:forgottenPasswordLink')}
         </Text>
       </Text>

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { BUTTON_ROW } from '@/ui/Button';
 import { WHITE } from '@/ui/colors';
+import { Touchable } from '@/ui/Touchable';
 
 type LoadingButtonProps = {
   onPress: () => void;
@@ -15,16 +16,17 @@ type LoadingButtonProps = {
 /** A submit button that shows a spinner and takes no presses while its request runs. */
 export function LoadingButton({ onPress, children, testID, loading, color }: LoadingButtonProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ disabled: loading, busy: loading }}
+    <Touchable
+      role="button"
+      aria-disabled={loading}
+      aria-busy={loading}
       disabled={loading}
       onPress={onPress}
       style={[styles.button, { backgroundColor: color }]}
       testID={testID}
     >
       {loading ? <ActivityIndicator color={WHITE} testID={testID ? `${testID}-spinner` : undefined} /> : children}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,8 +1,9 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ChevronIcon } from '@/ui/icons/ChevronIcon';
 import { SOFT_BLACK, applyAlpha } from '@/ui/colors';
 import { Text } from '@/ui/Text';
+import { Touchable } from '@/ui/Touchable';
 import { normalize } from '@/ui/typography';
 
 type PageLinkProps = {
@@ -25,14 +26,14 @@ export function PageLink({
   icon,
 }: PageLinkProps) {
   return (
-    <TouchableOpacity accessibilityRole="link" onPress={onPress} style={styles.row} testID={testID}>
+    <Touchable role="link" onPress={onPress} style={styles.row} testID={testID}>
       <Text style={[styles.text, { color, fontWeight }]}>{text}</Text>
       {icon ? (
         <View testID="icon">
           <ChevronIcon color={SOFT_BLACK} />
         </View>
       ) : null}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

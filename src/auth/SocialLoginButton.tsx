@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { authErrorCode } from '@/services/auth';
 import { BUTTON_ROW } from '@/ui/Button';
 import { WHITE } from '@/ui/colors';
 import { Text } from '@/ui/Text';
+import { Touchable } from '@/ui/Touchable';
 import { SEMI_BOLD, normalize } from '@/ui/typography';
 
 import { showMessage } from './MessageBar';
@@ -60,9 +61,10 @@ export function SocialLoginButton({
   }
 
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ disabled, busy: disabled }}
+    <Touchable
+      role="button"
+      aria-disabled={disabled}
+      aria-busy={disabled}
       disabled={disabled}
       onPress={() => void handleLogin()}
       style={[styles.button, { backgroundColor: color }]}
@@ -78,7 +80,7 @@ export function SocialLoginButton({
           </Text>
         </>
       )}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,9 +1,10 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DEEP_SALMON, MINT, SOFT_BLACK, applyAlpha } from '@/ui/colors';
 import { ChevronIcon } from '@/ui/icons/ChevronIcon';
 import { hasValue } from '@/ui/styleHelpers';
 import { Text } from '@/ui/Text';
+import { Touchable } from '@/ui/Touchable';
 import { normalize } from '@/ui/typography';
 
 export type ButtonFieldProps = {
@@ -21,10 +22,10 @@ export function ButtonField({ label, value, error, disabled = false, onPress, te
   return (
     <View>
       {hasValue(label) ? <Text style={styles.label}>{label}</Text> : null}
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={[label, value].filter(hasValue).join(', ')}
-        accessibilityState={{ disabled }}
+      <Touchable
+        role="button"
+        aria-label={[label, value].filter(hasValue).join(', ')}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={onPress}
         testID={testID}
@@ -32,7 +33,7 @@ export function ButtonField({ label, value, error, disabled = false, onPress, te
       >
         <Text style={styles.value}>{shown}</Text>
         <ChevronIcon color={MINT} />
-      </TouchableOpacity>
+      </Touchable>
       {hasValue(error) ? <Text style={styles.error}>{error}</Text> : null}
     </View>
   );

@@ -1,10 +1,11 @@
 import { type Ref, useState } from 'react';
-import { type KeyboardTypeOptions, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { type KeyboardTypeOptions, StyleSheet, TextInput, View } from 'react-native';
 
 import { DEEP_SALMON, SOFT_BLACK, applyAlpha } from '@/ui/colors';
 import { EyeIcon } from '@/ui/icons/EyeIcon';
 import { hasValue } from '@/ui/styleHelpers';
 import { Text } from '@/ui/Text';
+import { Touchable } from '@/ui/Touchable';
 import { REGULAR, normalize } from '@/ui/typography';
 
 export type FieldProps = {
@@ -78,16 +79,17 @@ export function Field({
           testID={testID}
         />
         {password ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={label ?? placeholder}
-            accessibilityState={{ checked: shown }}
+          <Touchable
+            // A switch: on while the password shows.
+            role="switch"
+            aria-label={label ?? placeholder}
+            aria-checked={shown}
             onPress={() => setShown((was) => !was)}
             style={styles.reveal}
             testID={testID ? `${testID}-reveal` : 'password-reveal'}
           >
             {shown ? <EyeIcon crossed color={applyAlpha(SOFT_BLACK, 0.5)} /> : <EyeIcon color={SOFT_BLACK} />}
-          </TouchableOpacity>
+          </Touchable>
         ) : null}
       </View>
       {hasValue(error) ? <Text style={styles.error}>{error}</Text> : null}

@@ -14,9 +14,9 @@ export type AnimatedActionButtonProps = {
 export function AnimatedActionButton({ active, text, onPress }: AnimatedActionButtonProps) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled: !active }}
+      role="button"
+      aria-label={text}
+      aria-disabled={!active}
       disabled={!active}
       onPress={onPress}
       style={[styles.box, !active && styles.inactive]}

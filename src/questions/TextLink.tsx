@@ -9,7 +9,7 @@ export type TextLinkProps = { title: string; onPress: () => void; testID?: strin
 /** The underlined white link below a button on the mint of the flow's pages. */
 export function TextLink({ title, onPress, testID }: TextLinkProps) {
   return (
-    <Text accessibilityRole="link" onPress={onPress} style={styles.link} testID={testID}>
+    <Text role="link" onPress={onPress} style={styles.link} testID={testID}>
       {title}
     </Text>
   );

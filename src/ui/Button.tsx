@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MINT, MIST_GREY, SOFT_BLACK, WHITE, textColor } from '@/ui/colors';
 import { Text } from '@/ui/Text';
+import { Touchable } from '@/ui/Touchable';
 import { SEMI_BOLD, normalize } from '@/ui/typography';
 
 export type ButtonSize = 'normal' | 'thin';
@@ -39,10 +40,10 @@ export function Button({
 }: ButtonProps) {
   const borderRadius = lessRounded ? 4 : fullyRounded ? 100 : 14;
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ disabled }}
+    <Touchable
+      role="button"
+      aria-label={title}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       testID={testID}
@@ -56,7 +57,7 @@ export function Button({
         {title}
       </Text>
       {suffix ? <View style={styles.suffix}>{suffix}</View> : null}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

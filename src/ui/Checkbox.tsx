@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AnswerMarkdown } from '@/ui/AnswerMarkdown';
 import { CheckboxType } from '@/ui/CheckboxType';
@@ -9,6 +9,7 @@ import { markdownToPlainText } from '@/ui/markdownParser';
 import { SquareCheckboxIcon } from '@/ui/SquareCheckboxIcon';
 import { hasValue } from '@/ui/styleHelpers';
 import { Text } from '@/ui/Text';
+import { Touchable } from '@/ui/Touchable';
 import { normalize } from '@/ui/typography';
 
 export type CheckboxProps = {
@@ -37,10 +38,11 @@ export function Checkbox({
   const Icon = type === CheckboxType.Circle ? CircleCheckboxIcon : SquareCheckboxIcon;
   return (
     <>
-      <TouchableOpacity
-        accessibilityRole="checkbox"
-        accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ checked, disabled }}
+      <Touchable
+        role="checkbox"
+        aria-label={accessibilityLabel}
+        aria-checked={checked}
+        aria-disabled={disabled}
         disabled={disabled}
         // Without the press event: a form's onChange wired here would take it for the value.
         onPress={() => onValueChange?.()}
@@ -55,7 +57,7 @@ export function Checkbox({
             </AnswerMarkdown>
           </View>
         ) : null}
-      </TouchableOpacity>
+      </Touchable>
       {hasValue(error) ? <Text style={styles.error}>{error}</Text> : null}
     </>
   );

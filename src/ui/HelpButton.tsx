@@ -1,7 +1,8 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { MINT } from '@/ui/colors';
 import { Text } from '@/ui/Text';
+import { Touchable } from '@/ui/Touchable';
 import { BOLD, normalize } from '@/ui/typography';
 
 export type HelpButtonProps = {
@@ -12,15 +13,15 @@ export type HelpButtonProps = {
 
 export function HelpButton({ onPress, guestScreen = false }: HelpButtonProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel="?"
+    <Touchable
+      role="button"
+      aria-label="?"
       onPress={onPress}
       testID="help"
       style={[styles.button, guestScreen && styles.guest]}
     >
       <Text style={styles.mark}>?</Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MINT, SOFT_BLACK } from '@/ui/colors';
 import { NetworkErrorDrawing } from '@/ui/icons/NetworkErrorDrawing';
 import { RetryIcon } from '@/ui/icons/RetryIcon';
 import { Text } from '@/ui/Text';
+import { Touchable } from '@/ui/Touchable';
 import { BOLD, SEMI_BOLD, normalize } from '@/ui/typography';
 
 export type LoadingErrorProps = { onRetry?: () => void };
@@ -20,10 +21,10 @@ export function LoadingError({ onRetry }: LoadingErrorProps) {
         {t('system:networkError')}
       </Text>
       <Text style={styles.message}>{t('system:failedToFetch')}</Text>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={retry} onPress={onRetry} style={styles.button}>
+      <Touchable role="button" aria-label={retry} onPress={onRetry} style={styles.button}>
         <RetryIcon size={20} />
         <Text style={styles.buttonLabel}>{retry}</Text>
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

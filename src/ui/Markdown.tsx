@@ -27,13 +27,13 @@ const BULLET = Platform.select({ ios: '\u00B7', default: '\u2022' });
 const RULES: RenderRules = {
   link: (node, children, _parents, styles) => (
     <View key={node.key} style={styles.linkWrapper}>
-      <Text accessibilityRole="link" style={styles.link} onPress={() => pressLink(node)}>
+      <Text role="link" style={styles.link} onPress={() => pressLink(node)}>
         {children}
       </Text>
     </View>
   ),
   blocklink: (node, children, _parents, styles) => (
-    <Text key={node.key} accessibilityRole="link" style={styles.link} onPress={() => pressLink(node)}>
+    <Text key={node.key} role="link" style={styles.link} onPress={() => pressLink(node)}>
       {children}
     </Text>
   ),

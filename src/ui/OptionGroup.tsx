@@ -1,9 +1,10 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CircleCheckboxIcon } from '@/ui/CircleCheckboxIcon';
 import { DEEP_SALMON, SOFT_BLACK } from '@/ui/colors';
 import { hasValue } from '@/ui/styleHelpers';
 import { Text } from '@/ui/Text';
+import { Touchable } from '@/ui/Touchable';
 import { REGULAR, SEMI_BOLD, normalize } from '@/ui/typography';
 
 export type OptionGroupOption<Value> = { text: string; value: Value };
@@ -19,22 +20,22 @@ export type OptionGroupProps<Value> = {
 export function OptionGroup<Value>({ options, value, error, onValueChange }: OptionGroupProps<Value>) {
   const inError = hasValue(error);
   return (
-    <View accessibilityRole="radiogroup">
+    <View role="radiogroup">
       {options.map((option, index) => {
         // Identity, not likeness: true is not the text "true".
         const chosen = value != null && option.value === value;
         return (
-          <TouchableOpacity
+          <Touchable
             key={index}
-            accessibilityRole="radio"
-            accessibilityLabel={option.text}
-            accessibilityState={{ checked: chosen }}
+            role="radio"
+            aria-label={option.text}
+            aria-checked={chosen}
             onPress={() => onValueChange?.(option.value)}
             style={[styles.row, inError && styles.rowError]}
           >
             <CircleCheckboxIcon checked={chosen} />
             <Text style={[styles.text, { fontWeight: chosen ? SEMI_BOLD : REGULAR }]}>{option.text}</Text>
-          </TouchableOpacity>
+          </Touchable>
         );
       })}
       {inError ? <Text style={styles.error}>{error}</Text> : null}
