@@ -46,10 +46,10 @@ const auth = () => getAuth();
 export const identity: IdentityService = {
   onAuthStateChanged: (listener) => onAuthStateChanged(auth(), (user) => listener(toAccount(user))),
   currentAccount: () => toAccount(auth().currentUser),
-  getIdToken: () =>
+  getIdToken: (forceRefresh = false) =>
     mapped(async () => {
       const user = auth().currentUser;
-      return user ? getIdToken(user) : null;
+      return user ? getIdToken(user, forceRefresh) : null;
     }),
   reload: () =>
     mapped(async () => {

@@ -36,10 +36,10 @@ class DemoIdentity implements IdentityService {
     return this.session && { uid: this.session.uid, email: this.session.email };
   }
 
-  async getIdToken(): Promise<string | null> {
+  async getIdToken(forceRefresh = false): Promise<string | null> {
     const session = this.session;
     if (!session) return null;
-    if (expiresAt(session.idToken) - RENEW_MARGIN_S > Date.now() / 1000) return session.idToken;
+    if (!forceRefresh && expiresAt(session.idToken) - RENEW_MARGIN_S > Date.now() / 1000) return session.idToken;
     this.renewing ??= this.renew(session).finally(() => (this.renewing = null));
     return this.renewing;
   }

@@ -24,8 +24,8 @@ export type IdentityService = {
   /** Calls the listener soon with the current state, then on every change. Returns the unsubscribe. */
   onAuthStateChanged(listener: AuthStateListener): () => void;
   currentAccount(): Account | null;
-  /** The current ID token, renewed when expired; null when signed out. */
-  getIdToken(): Promise<string | null>;
+  /** The current ID token, renewed when expired, or always when `forceRefresh`; null when signed out. */
+  getIdToken(forceRefresh?: boolean): Promise<string | null>;
   /** Reloads the signed-in account's data from the service. */
   reload(): Promise<void>;
   signOut(): Promise<void>;
