@@ -36,7 +36,7 @@ export async function buildDemoServer(options: DemoOptions = {}): Promise<{ app:
   await app.register(cors, {
     origin: LOCAL_ORIGIN,
     methods: ['GET', 'POST', 'PATCH', 'OPTIONS'],
-    allowedHeaders: ['Authorization', 'Accept', 'Accept-Language', 'Content-Type', 'User-Agent'],
+    allowedHeaders: ['Authorization', 'Accept', 'Accept-Language', 'Content-Type', 'User-Agent', 'Idempotency-Key'],
     exposedHeaders: ['total', 'pages'],
   });
 

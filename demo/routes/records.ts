@@ -23,13 +23,28 @@ function bad(reply: FastifyReply, message: string) {
   return reply.code(400).send({ error: { message } });
 }
 
-/** The interaction records of the outbound queue, kept per account. */
+type FirstAnswer = { status: number; body: Json };
+
+// Kept beside the state rather than in the server, so a restarted server that carries the state
+// over still knows every key.
+const firstAnswers = new WeakMap<DemoState, Map<string, FirstAnswer>>();
+
+/** The interaction records of the outbound queue, kept per account, once per `Idempotency-Key`. */
 export function recordRoutes(app: FastifyInstance, state: DemoState) {
+  const answers = firstAnswers.get(state) ?? new Map<string, FirstAnswer>();
+  firstAnswers.set(state, answers);
   for (const { path, valid } of RECORDS) {
     app.post(path, async (request: FastifyRequest, reply) => {
+      const uid = request.account?.uid ?? '';
+      const key = request.headers['idempotency-key'];
+      const seen = typeof key === 'string' && key ? `${uid} ${path} ${key}` : undefined;
+      // A repeat (its first reply was lost) gets the first answer and stores nothing.
+      const first = seen ? answers.get(seen) : undefined;
+      if (first) return reply.code(first.status).send(first.body);
       const body = request.body;
       if (!isRecord(body) || !valid(body)) return bad(reply, `not a ${path} record`);
-      state.record(request.account?.uid ?? '', path, body);
+      state.record(uid, path, body);
+      if (seen) answers.set(seen, { status: 201, body: {} });
       return reply.code(201).send({});
     });
   }

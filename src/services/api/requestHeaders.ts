@@ -49,10 +49,10 @@ export async function prepareHeaders(headers: Headers): Promise<Headers> {
 }
 
 /**
- * For send runs: rejects when the token cannot be read (offline with an expired token), so
- * that the run posts nothing rather than posting records that would be answered 401 and lost.
+ * For each post of a send run: rejects when the token cannot be read (offline with an expired
+ * token), so that the run stops rather than posting records that are sure to be refused.
  */
-export async function prepareSendHeaders(): Promise<Headers> {
-  const token = await identity.getIdToken();
+export async function prepareSendHeaders(forceRefresh = false): Promise<Headers> {
+  const token = await identity.getIdToken(forceRefresh);
   return setStandardHeaders(new Headers(), token ?? '');
 }

@@ -58,3 +58,59 @@ export async function refusedUrl(): Promise<string> {
   await stub.close();
   return stub.url;
 }
+
+/**
+ * What a misbehaving backend does with one request: pass it on, refuse the token itself, keep
+ * the record but lose the reply (dropped connection, or a reply after the client gave up), or
+ * never answer.
+ */
+export type Fault = 'none' | 'unauthorized' | 'dropReply' | 'lateReply' | 'hang';
+
+export type FaultyProxy = {
+  url: string;
+  /** Every request that reached the proxy, in order. */
+  requests: Captured[];
+  /** Decides each request's fault as it arrives; may act first (purge, move the clock). */
+  decide(rule: (request: Captured, index: number) => Fault | Promise<Fault>): void;
+  close(): Promise<void>;
+};
+
+const FORWARDED = ['authorization', 'content-type', 'accept', 'accept-language', 'idempotency-key'];
+
+/** A proxy in front of a real backend that misbehaves as told; `lateMs` delays a late reply. */
+export async function startFaultyProxy(target: string, lateMs = 1000): Promise<FaultyProxy> {
+  let rule: (request: Captured, index: number) => Fault | Promise<Fault> = () => 'none';
+  const stub = await startStub((request, response) => {
+    handle(request, response).catch(() => response.socket?.destroy());
+  });
+  async function handle(request: Captured, response: ServerResponse) {
+    const fault = await rule(request, stub.requests.length - 1);
+    if (fault === 'hang') return;
+    if (fault === 'unauthorized') return json({ error: { message: 'invalid token' } }, 401)(request, response);
+    const headers: Record<string, string> = {};
+    for (const name of FORWARDED) {
+      const value = request.headers[name];
+      if (typeof value === 'string') headers[name] = value;
+    }
+    const upstream = await fetch(`${target}${request.url}`, {
+      method: request.method,
+      headers,
+      body: request.method === 'GET' ? undefined : request.body,
+    });
+    const body = await upstream.text();
+    const reply = () => {
+      if (response.destroyed) return;
+      response.writeHead(upstream.status, { 'Content-Type': upstream.headers.get('content-type') ?? 'text/plain' });
+      response.end(body);
+    };
+    if (fault === 'dropReply') response.socket?.destroy();
+    else if (fault === 'lateReply') setTimeout(reply, lateMs);
+    else reply();
+  }
+  return {
+    url: stub.url,
+    requests: stub.requests,
+    decide: (next) => (rule = next),
+    close: () => stub.close(),
+  };
+}

@@ -56,7 +56,7 @@ describe('a send run', () => {
     [200, true],
     [201, true],
     [400, true],
-    [401, true],
+    [401, false],
     [404, true],
     [408, false],
     [429, false],
@@ -67,9 +67,7 @@ describe('a send run', () => {
     const queue = makeQueue();
     await queue.queueOutbound({ n: 1 }, `${stub.url}/responses`, new Date());
     await queue.sendOutbound();
-    await queue.sendOutbound();
-    // An unsent record is offered again on the next run; a sent one is not.
-    expect(stub.requests).toHaveLength(sent ? 1 : 2);
+    expect(await store.unsent()).toHaveLength(sent ? 0 : 1);
   });
 
   it('survives an outage of 503s and delivers the records once the backend recovers', async () => {
@@ -169,6 +167,18 @@ describe('the 7-day limit', () => {
     // An expired record is deleted without being posted.
     expect(stub.requests).toHaveLength(kept ? 1 : 0);
     expect(await store.createdAfter(0)).toHaveLength(kept ? 1 : 0);
+  });
+
+  it('counts a creation time ahead of the clock as now: posted, out of the day window a day on, expired a week on', async () => {
+    const queue = makeQueue();
+    // Queued while the phone clock was a year ahead; the clock has been put right since.
+    await queue.queueOutbound({ n: 1 }, `${stub.url}/responses`, local('2026-03-31T10:00:00'));
+    await queue.sendOutbound(now);
+    expect(stub.requests).toHaveLength(1);
+    expect(await queue.fetchOutbound(local('2025-03-31T20:00:00'))).toEqual([{ n: 1 }]);
+    expect(await queue.fetchOutbound(local('2025-04-30T10:00:00'))).toEqual([]);
+    await queue.sendOutbound(local('2025-04-08T10:00:00'));
+    expect(await store.createdAfter(0)).toEqual([]);
   });
 
   it('deletes old sent records too', async () => {

@@ -1,12 +1,12 @@
 import { Mutex } from 'async-mutex';
 import { subDays } from 'date-fns/subDays';
 
-import type { OutboundStore } from './outboundStore';
+import type { OutboundRow, OutboundStore } from './outboundStore';
 
 export type OutboundQueueOptions = {
   store: OutboundStore;
-  /** The headers of a whole run; rejects when the ID token cannot be read. */
-  prepareHeaders: () => Promise<Headers>;
+  /** The headers of one post, read afresh for each; rejects when the ID token cannot be read. */
+  prepareHeaders: (forceRefresh: boolean) => Promise<Headers>;
   newId: () => string;
   fetchFn?: typeof fetch;
   /** A post that gets no answer in this time counts as offline. */
@@ -29,17 +29,32 @@ export function createOutboundQueue({
   postTimeoutMs = POST_TIMEOUT_MS,
 }: OutboundQueueOptions) {
   const lock = new Mutex();
+  // Counts purges, so that a run under way can tell that its rows are gone.
+  let purges = 0;
 
   async function queueOutbound(payload: unknown, destination: string, createdAt: Date): Promise<void> {
     await store.insert({ _id: newId(), created_at: createdAt.getTime(), data: JSON.stringify(payload), destination });
   }
 
   /** Resolves to the answer's status, or undefined when none came in time. */
-  async function post(destination: string, body: string, headers: Headers): Promise<number | undefined> {
+  async function post(row: OutboundRow, forceRefresh: boolean): Promise<number | undefined> {
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(new Error(`no answer in ${postTimeoutMs} ms`)), postTimeoutMs);
+    // A token renewal goes to the same backend and can hang with it: the timeout covers it too.
+    const timedOut = new Promise<never>((_resolve, reject) =>
+      abort.signal.addEventListener('abort', () => reject(abort.signal.reason)),
+    );
+    timedOut.catch(() => {});
     try {
-      const response = await fetchFn(destination, { method: 'POST', headers, body, signal: abort.signal });
+      const headers = await Promise.race([prepareHeaders(forceRefresh), timedOut]);
+      // The queue id stays with the record, so a repeat of a post whose reply was lost is known as one.
+      headers.set('Idempotency-Key', row._id);
+      const response = await fetchFn(row.destination, {
+        method: 'POST',
+        headers,
+        body: row.data,
+        signal: abort.signal,
+      });
       // The body is not needed; cancelling it frees the connection.
       void response.body?.cancel().catch(() => {});
       return response.status;
@@ -53,18 +68,27 @@ export function createOutboundQueue({
 
   async function sendOutbound(now: Date = new Date()): Promise<void> {
     await lock.runExclusive(async () => {
+      const purgesAtStart = purges;
+      // A creation time ahead of the clock (a phone clock set forward, then put right) counts as
+      // now; otherwise the record would never leave the one-day window nor expire.
+      await store.clampCreatedAfter(now.getTime());
       // Expired records go unposted: a week-old answer is no longer wanted.
       await store.deleteCreatedBefore(subDays(now, KEEP_DAYS).getTime());
-      let headers: Headers;
-      try {
-        headers = await prepareHeaders();
-      } catch (error) {
-        console.log('offline error', error);
-        return;
-      }
+      let refreshed = false;
       for (const row of await store.unsent()) {
-        const status = await post(row.destination, row.data, headers);
-        if (status !== undefined && !isRetryable(status)) await store.markSent(row._id);
+        // After a sign-out no record of the old account may go out, under any account.
+        if (purges !== purgesAtStart) return;
+        let status = await post(row, false);
+        if (status === 401 && !refreshed) {
+          // The token may have been revoked or renewed elsewhere: one fresh token, one retry.
+          refreshed = true;
+          status = await post(row, true);
+        }
+        // No answer: the backend is out of reach or hung, and each further post would wait as
+        // long under the lock. A second 401: the account's token is refused. The next trigger
+        // (reconnect, foreground, next answer) takes the rest.
+        if (status === undefined || status === 401) return;
+        if (!isRetryable(status)) await store.markSent(row._id);
       }
     });
   }
@@ -84,6 +108,7 @@ export function createOutboundQueue({
   }
 
   async function purgeOutbound(): Promise<void> {
+    purges++;
     await store.deleteAll();
   }
 

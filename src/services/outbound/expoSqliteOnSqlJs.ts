@@ -21,15 +21,10 @@ class SqlJsDatabase {
   }
 
   async getAllAsync<T>(source: string, params: SqlValue[] = []): Promise<T[]> {
-    const statement = this.db.prepare(source);
-    try {
-      statement.bind(params);
-      const rows: T[] = [];
-      while (statement.step()) rows.push(statement.getAsObject() as T);
-      return rows;
-    } finally {
-      statement.free();
-    }
+    // One call for the whole result: stepping row by row costs a crossing into WebAssembly per value.
+    const [result] = this.db.exec(source, params);
+    if (!result) return [];
+    return result.values.map((values) => Object.fromEntries(result.columns.map((name, i) => [name, values[i]])) as T);
   }
 
   async closeAsync(): Promise<void> {

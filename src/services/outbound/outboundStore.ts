@@ -62,6 +62,11 @@ export function createOutboundStore(open: Promise<SqlDatabase>) {
       const db = await ready;
       return db.getAllAsync<OutboundRow>(`SELECT * FROM outbound WHERE created_at > ? ${IN_ORDER}`, [time]);
     },
+    /** Moves every creation time later than `time` back to it. */
+    async clampCreatedAfter(time: number): Promise<void> {
+      const db = await ready;
+      await db.runAsync('UPDATE outbound SET created_at = ? WHERE created_at > ?', [time, time]);
+    },
     async deleteCreatedBefore(time: number): Promise<void> {
       const db = await ready;
       await db.runAsync('DELETE FROM outbound WHERE created_at < ?', [time]);
