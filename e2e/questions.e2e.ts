@@ -9,6 +9,8 @@ import type { E2EContext, E2ETest } from './harness';
 
 // This account's seeded order differs from the order received, so the check means something.
 const SECOND_TEACHER = { email: 'second@vondrel.test', password: 'vondrel123' };
+// Never answers a question in these tests, so the day's set stays whole for each of them.
+const NUDGE_TEACHER = { email: 'nudge@vondrel.test', password: 'vondrel123' };
 const WAIT = { timeout: 20_000 };
 
 type FixtureQuestion = { id: number; shuffle?: boolean; options: AnswerOption[] };
@@ -32,7 +34,30 @@ async function toFirstQuestion(page: Page, { demo }: Pick<E2EContext, 'demo'>, u
   await checkbox.waitFor(WAIT);
 }
 
+/** Puts null entries around and between the items of a list. */
+const laced = (list: unknown) => (Array.isArray(list) ? list.flatMap((item) => [null, item]).concat(null) : list);
+
 export const questionTests: E2ETest[] = [
+  {
+    name: 'a questions reply holding null entries shows the valid questions, also after a reload',
+    async run(context) {
+      const session = await context.signIn(NUDGE_TEACHER.email, NUDGE_TEACHER.password);
+      const page = await context.newPage({ session });
+      await page.route('**/questions/scheduled', async (route) => {
+        const response = await route.fetch();
+        const set = (await response.json()) as Record<string, unknown>;
+        await route.fulfill({
+          response,
+          json: { ...set, questions: laced(set.questions), activeCampaigns: laced(set.activeCampaigns) },
+        });
+      });
+      for (const load of [() => page.reload(), () => page.reload()]) {
+        await load();
+        await toFirstQuestion(page, context, session.uid);
+        await page.getByRole('checkbox', { name: 'Less than 2' }).waitFor(WAIT);
+      }
+    },
+  },
   {
     name: 'a shuffled question shows its options in the account’s seeded order, pinned ones in place; a ticked row says so',
     async run(context) {

@@ -24,7 +24,13 @@ describe('LoadingScreen', () => {
     ['Onboarding', scheduledSet({ onboarding: true, questions: [openQuestion(1)] }), 'placeholder-Onboarding'],
     ['ScheduledQuestions', scheduledSet({ questions: [openQuestion(1)] }), 'welcome-back'],
     ['User', scheduledSet(), 'tab-DailyRead'],
+    [
+      'ScheduledQuestions past null entries in the lists',
+      scheduledSet({ questions: [null, openQuestion(1), null], activeCampaigns: [null] }),
+      'welcome-back',
+    ],
   ])('moves the root to %s', async (_, set, testID) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
     answerSet(set);
     render(<App />);
     expect(await screen.findByTestId(testID)).toBeOnTheScreen();

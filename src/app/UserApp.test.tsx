@@ -145,6 +145,14 @@ describe('signed-in shell', () => {
     expect(await screen.findByTestId('welcome-back')).toBeOnTheScreen();
   });
 
+  it('moves to the daily flow when a push refetch finds an open question among null entries', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await renderShell();
+    answer(scheduledSet({ questions: [null, openQuestion(1), 0] }));
+    act(() => messaging.deliver());
+    expect(await screen.findByTestId('welcome-back')).toBeOnTheScreen();
+  });
+
   it('waits for the day answers before deciding, even when the reply comes first', async () => {
     await renderShell();
     // Shown only when 7 was not answered; 7 was answered today on another device.

@@ -1,3 +1,4 @@
+import { asKeyedList } from '@/services/api/replyTransforms';
 import type { Campaign } from '@/services/api/types';
 import type { UserFlags } from '@/services/flags';
 
@@ -9,5 +10,6 @@ export function chooseCampaign(
   campaigns: readonly Campaign[],
   flags: UserFlags | null | undefined,
 ): Campaign | undefined {
-  return campaigns.find((campaign) => flags?.[campaignFlag(campaign)] !== true);
+  // The list comes from the backend: a malformed entry is passed over, never read.
+  return asKeyedList<Campaign>(campaigns, 'campaigns').find((campaign) => flags?.[campaignFlag(campaign)] !== true);
 }

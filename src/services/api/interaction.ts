@@ -11,7 +11,14 @@ import { filterExtraQuestions, filterScheduledQuestions } from '@/services/outbo
 
 import { mergePagedEvents } from './mergePagedEvents';
 import { eventsQuery, institutionsQuery, savedEventsQuery } from './queryStrings';
-import { asList, isRecord, toExtraQuestionSet, toPagedEvents, toScheduledQuestionSet } from './replyTransforms';
+import {
+  asKeyedList,
+  asList,
+  isRecord,
+  toExtraQuestionSet,
+  toPagedEvents,
+  toScheduledQuestionSet,
+} from './replyTransforms';
 import { backendUrl, prepareHeaders } from './requestHeaders';
 import {
   CACHE_TAGS,
@@ -94,12 +101,12 @@ export const interaction = createApi({
     }),
     results: build.query<Result[], void>({
       query: () => 'results',
-      transformResponse: (reply: unknown) => asList<Result>(reply),
+      transformResponse: (reply: unknown) => asList<Result>(reply, 'results'),
       providesTags: ['Results'],
     }),
     tips: build.query<Tip[], void>({
       query: () => 'tips',
-      transformResponse: (reply: unknown) => asList<Tip>(reply),
+      transformResponse: (reply: unknown) => asKeyedList<Tip>(reply, 'tips'),
       providesTags: ['Tips'],
     }),
     scheduledQuestions: build.query<ScheduledQuestionSet, void>({
@@ -116,26 +123,26 @@ export const interaction = createApi({
     }),
     signupQuestions: build.query<Question[], void>({
       query: () => 'questions/signup',
-      transformResponse: (reply: unknown) => asList<Question>(reply),
+      transformResponse: (reply: unknown) => asKeyedList<Question>(reply, 'questions'),
       providesTags: ['SignupQuestions'],
     }),
     vouchers: build.query<PrizeVoucher[], void>({
       query: () => 'vouchers',
-      transformResponse: (reply: unknown) => asList<PrizeVoucher>(reply),
+      transformResponse: (reply: unknown) => asList<PrizeVoucher>(reply, 'vouchers'),
       providesTags: ['Vouchers'],
     }),
     activeCampaigns: build.query<Campaign[], void>({
       query: () => 'campaigns/active',
-      transformResponse: (reply: unknown) => asList<Campaign>(reply),
+      transformResponse: (reply: unknown) => asKeyedList<Campaign>(reply, 'campaigns'),
     }),
     countries: build.query<CountryEntry[], void>({
       query: () => 'countries',
-      transformResponse: (reply: unknown) => asList<CountryEntry>(reply),
+      transformResponse: (reply: unknown) => asList<CountryEntry>(reply, 'countries'),
       providesTags: ['Countries'],
     }),
     institutions: build.query<Institution[], InstitutionsQueryArgs>({
       query: (args) => `institutions?${institutionsQuery(args)}`,
-      transformResponse: (reply: unknown) => asList<Institution>(reply),
+      transformResponse: (reply: unknown) => asKeyedList<Institution>(reply, 'institutions'),
       providesTags: ['Institutions'],
     }),
     events: build.query<PagedEvents, EventsQueryArgs>({
@@ -167,7 +174,7 @@ export const interaction = createApi({
       extraOptions: expectObject,
       transformResponse: (reply: unknown) => ({
         ...(reply as EventFilterOptions),
-        quickFilters: asList((reply as Partial<EventFilterOptions>).quickFilters),
+        quickFilters: asKeyedList((reply as Partial<EventFilterOptions>).quickFilters, 'quick filters'),
       }),
       providesTags: ['EventFilters'],
     }),
