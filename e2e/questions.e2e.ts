@@ -59,6 +59,23 @@ export const questionTests: E2ETest[] = [
     },
   },
   {
+    name: 'a questions request that never answers ends in the retry view, and Retry then works',
+    async run(context) {
+      const session = await context.signIn(NUDGE_TEACHER.email, NUDGE_TEACHER.password);
+      const page = await context.newPage({ session });
+      await page.clock.install();
+      await page.route('**/questions/scheduled', () => {}); // held for ever
+      await page.reload();
+      await page.getByTestId('loading-spinner').waitFor(WAIT);
+      // Past the request timeout, without waiting it out.
+      await page.clock.fastForward('00:25');
+      await page.getByTestId('retry-button').waitFor(WAIT);
+      await page.unroute('**/questions/scheduled');
+      await page.getByTestId('retry-button').click();
+      await page.getByTestId('welcome-back').waitFor(WAIT);
+    },
+  },
+  {
     name: 'a shuffled question shows its options in the account’s seeded order, pinned ones in place; a ticked row says so',
     async run(context) {
       const session = await context.signIn(SECOND_TEACHER.email, SECOND_TEACHER.password);

@@ -97,6 +97,19 @@ describe('LoadingScreen splash timer', () => {
     expect(hide).toHaveBeenCalledTimes(1);
   });
 
+  it('ends a request that never answers in the network error view, whose retry then works', async () => {
+    stub.answer(stubRoutes({ '/questions/scheduled': hang }));
+    render(<App />);
+    await screen.findByTestId('loading-spinner');
+    await act(async () => void jest.advanceTimersByTime(19_000));
+    expect(screen.queryByTestId('retry-button')).toBeNull();
+    await act(async () => void jest.advanceTimersByTime(1_000));
+    const retry = await screen.findByTestId('retry-button');
+    answerSet(scheduledSet());
+    fireEvent.press(retry);
+    expect(await screen.findByTestId('tab-DailyRead')).toBeOnTheScreen();
+  });
+
   it('leaves the splash to the destination when the decision comes first', async () => {
     const hide = jest.mocked(SplashScreen.hideAsync);
     hide.mockClear();

@@ -45,10 +45,14 @@ import {
 /** Endpoints whose reply must be a JSON object; anything else is an error, not a crash later. */
 type ReplyShape = { object?: boolean };
 
+// A request that never answers must end in the error view, not in a spinner for ever.
+const REQUEST_TIMEOUT_MS = 20_000;
+
 const fetchJson = fetchBaseQuery({
   prepareHeaders,
   // Looked up at call time, so tests and the web build use whatever fetch is current.
   fetchFn: (...args) => fetch(...args),
+  timeout: REQUEST_TIMEOUT_MS,
 });
 
 const backendQuery: BaseQueryFn<
