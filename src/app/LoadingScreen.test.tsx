@@ -80,7 +80,7 @@ describe('LoadingScreen', () => {
   });
 });
 
-describe('LoadingScreen splash timer', () => {
+describe('LoadingScreen timers', () => {
   // The sign-in state and the replies still arrive on their own.
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
   afterEach(() => jest.useRealTimers());
