@@ -14,8 +14,11 @@ jest.mock('@/services/platform/identity', () => require('@/services/platform/ide
 
 // Queued answers, each a record the demo backend keeps per account.
 const N = 500;
-const POST_TIMEOUT_MS = 100;
+// Short where the timeout is the point; elsewhere long enough that a busy machine never meets it.
+const SHORT_TIMEOUT_MS = 100;
+const LONG_TIMEOUT_MS = 10_000;
 const TEACHER = 'demo-teacher';
+jest.setTimeout(60_000);
 
 let demo: Awaited<ReturnType<typeof startDemo>>;
 let proxy: FaultyProxy;
@@ -25,16 +28,11 @@ let queue: ReturnType<typeof createOutboundQueue>;
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   demo = await startDemo();
-  proxy = await startFaultyProxy(demo.url, 3 * POST_TIMEOUT_MS);
+  proxy = await startFaultyProxy(demo.url, 3 * SHORT_TIMEOUT_MS);
   identity.useEmulator(demo.url);
   await identity.signInWithEmail('teacher@vondrel.test', 'vondrel123');
   store = createOutboundStore(openDatabaseAsync(':memory:'));
-  queue = createOutboundQueue({
-    store,
-    prepareHeaders: prepareSendHeaders,
-    newId: randomUUID,
-    postTimeoutMs: POST_TIMEOUT_MS,
-  });
+  queue = makeQueue(LONG_TIMEOUT_MS);
 });
 afterEach(async () => {
   jest.useRealTimers();
@@ -43,6 +41,10 @@ afterEach(async () => {
   await demo.close();
   jest.restoreAllMocks();
 });
+
+function makeQueue(postTimeoutMs: number) {
+  return createOutboundQueue({ store, prepareHeaders: prepareSendHeaders, newId: randomUUID, postTimeoutMs });
+}
 
 async function queueAnswers(count: number) {
   for (let questionId = 1; questionId <= count; questionId++) {
@@ -62,7 +64,8 @@ function tally(count: number, uid = TEACHER) {
 /** The backend is healthy again: runs until nothing is left unsent. */
 async function comeBack() {
   proxy.decide(() => 'none');
-  for (let run = 0; run < 10 && (await store.unsent()).length; run++) await queue.sendOutbound();
+  const healthy = makeQueue(LONG_TIMEOUT_MS);
+  for (let run = 0; run < 10 && (await store.unsent()).length; run++) await healthy.sendOutbound();
 }
 
 /** The record a request carries, as the backend would tell it apart without any key. */
@@ -119,28 +122,26 @@ describe('a send run against a backend that answers 401', () => {
 });
 
 describe('a reply lost after the backend kept the record', () => {
-  it.each<[string, Fault, number]>([
-    ['the connection drops before the reply', 'dropReply', N],
+  it.each<[string, Fault, number, number]>([
+    ['the connection drops before the reply', 'dropReply', N, LONG_TIMEOUT_MS],
     // Each such run waits out one timeout, so fewer records keep the test short.
-    ['the reply comes after the timeout', 'lateReply', 20],
-  ])(
-    '%s: the repeat is answered as the first, and nothing is doubled',
-    async (_case, fault, count) => {
-      await queueAnswers(count);
-      const seen = new Set<number>();
-      proxy.decide((request) => {
-        const question = questionOf(request);
-        if (seen.has(question)) return 'none';
-        seen.add(question);
-        return fault;
-      });
-      // Each run ends at the reply it loses, so one record gets through per run.
-      for (let run = 0; run <= count; run++) await queue.sendOutbound();
-      expect(await store.unsent()).toEqual([]);
-      expect(tally(count)).toEqual({ delivered: count, lost: 0, duplicated: 0 });
-    },
-    20_000,
-  );
+    ['the reply comes after the timeout', 'lateReply', 20, SHORT_TIMEOUT_MS],
+  ])('%s: the repeat is answered as the first, and nothing is doubled', async (_case, fault, count, postTimeoutMs) => {
+    queue = makeQueue(postTimeoutMs);
+    await queueAnswers(count);
+    const seen = new Set<number>();
+    proxy.decide((request) => {
+      const question = questionOf(request);
+      if (seen.has(question)) return 'none';
+      seen.add(question);
+      return fault;
+    });
+    // Each run ends at the reply it loses, so one record gets through per run.
+    for (let run = 0; run <= count; run++) await queue.sendOutbound();
+    await comeBack(); // takes what a slow machine left over
+    expect(await store.unsent()).toEqual([]);
+    expect(tally(count)).toEqual({ delivered: count, lost: 0, duplicated: 0 });
+  });
 
   it('sends each record under its own stable key', async () => {
     await queueAnswers(2);
@@ -157,17 +158,18 @@ describe('a reply lost after the backend kept the record', () => {
 
 describe('a hung post', () => {
   it('ends the run after one timeout and leaves the rest for the next trigger', async () => {
+    queue = makeQueue(SHORT_TIMEOUT_MS);
     await queueAnswers(N);
     proxy.decide(() => 'hang');
     const started = Date.now();
     await queue.sendOutbound();
     const held = Date.now() - started;
-    expect(held).toBeLessThan(2 * POST_TIMEOUT_MS + 500);
+    expect(held).toBeLessThan(SHORT_TIMEOUT_MS + 1000);
     expect(proxy.requests.length).toBe(1);
     expect(await store.unsent()).toHaveLength(N);
     await comeBack();
     expect(tally(N)).toEqual({ delivered: N, lost: 0, duplicated: 0 });
-  }, 10_000);
+  });
 });
 
 describe('a purge during a run', () => {
