@@ -123,8 +123,8 @@ describe('a send run against a backend that answers 401', () => {
 
 describe('a reply lost after the backend kept the record', () => {
   it.each<[string, Fault, number, number]>([
-    ['the connection drops before the reply', 'dropReply', N, LONG_TIMEOUT_MS],
-    // Each such run waits out one timeout, so fewer records keep the test short.
+    // Every run ends at the reply it loses, so each record costs a run: fewer records keep these short.
+    ['the connection drops before the reply', 'dropReply', 200, LONG_TIMEOUT_MS],
     ['the reply comes after the timeout', 'lateReply', 20, SHORT_TIMEOUT_MS],
   ])('%s: the repeat is answered as the first, and nothing is doubled', async (_case, fault, count, postTimeoutMs) => {
     queue = makeQueue(postTimeoutMs);
@@ -136,7 +136,6 @@ describe('a reply lost after the backend kept the record', () => {
       seen.add(question);
       return fault;
     });
-    // Each run ends at the reply it loses, so one record gets through per run.
     for (let run = 0; run <= count; run++) await queue.sendOutbound();
     await comeBack(); // takes what a slow machine left over
     expect(await store.unsent()).toEqual([]);
