@@ -113,6 +113,16 @@ describe('a send run', () => {
     log.mockRestore();
   });
 
+  it('gives up on a token read that hangs (a renewal at a hung backend) after the post timeout', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const queue = makeQueue({ postTimeoutMs: 150, prepareHeaders: () => new Promise<Headers>(() => {}) });
+    await queue.queueOutbound({ n: 1 }, `${stub.url}/responses`, new Date());
+    await queue.sendOutbound();
+    expect(stub.requests).toEqual([]);
+    expect(await store.unsent()).toHaveLength(1);
+    log.mockRestore();
+  });
+
   it('releases the lock when the database fails mid-run', async () => {
     const queue = makeQueue();
     await queue.queueOutbound({ n: 1 }, `${stub.url}/responses`, new Date());
