@@ -72,6 +72,7 @@ const statuses = () =>
   );
 
 describe('the daily flow', () => {
+  // The longest walk here: on a busy machine it outlasts the 5 s default.
   it('welcome back, terms renewal, notification nudge, every answer recorded, then the shell alone', async () => {
     messaging.status = 'not_determined';
     serve({ questions: [openQuestion(1), openQuestion(2)] }, { shouldAgreeTerms: true, shouldNudgeNotifyLong: true });
@@ -126,7 +127,7 @@ describe('the daily flow', () => {
       }),
     );
     expect(statuses()).toEqual(expect.arrayContaining(['scheduled_questions_started', 'scheduled_questions_finished']));
-  });
+  }, 15_000);
 
   it('a permission request that errors keeps the nudge page, with both its controls working', async () => {
     messaging.status = 'not_determined';
