@@ -152,7 +152,8 @@ export type EventFilters = {
   afterSchool?: boolean;
 };
 
-export type EventsQueryArgs = { page: number; pageSize: number; query: string; filters?: EventFilters };
+// The events tab asks with page and size alone; the search adds a query or filters only when it has some.
+export type EventsQueryArgs = { page: number; pageSize: number; query?: string; filters?: EventFilters };
 export type SavedEventsQueryArgs = { page: number; pageSize: number };
 export type InstitutionsQueryArgs = { query: string; countryCode: string };
 
