@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/Text';
 
-/** Stands in for a flow that is not built yet; shows its route name. */
+/** Stands in for a flow that is not built yet; shows its route name and what it was opened with. */
 export function PlaceholderScreen() {
   const route = useRoute();
   useEffect(() => {
@@ -14,6 +14,7 @@ export function PlaceholderScreen() {
   return (
     <View style={styles.page} testID={`placeholder-${route.name}`}>
       <Text style={styles.name}>{route.name}</Text>
+      {route.params ? <Text testID="placeholder-params">{JSON.stringify(route.params)}</Text> : null}
     </View>
   );
 }

@@ -75,9 +75,11 @@ describe('signed-in shell', () => {
     for (const tab of ['Results', 'Activity', 'Events', 'Settings', 'DailyRead']) {
       fireEvent.press(screen.getByTestId(`tab-${tab}`));
     }
-    await waitFor(() => expect(paths()).toEqual(['/tips']));
+    // The events tab's own screen asks for its lists when it first shows.
+    const shellPaths = () => paths().filter((path) => !path.startsWith('/events'));
+    await waitFor(() => expect(shellPaths()).toEqual(['/tips']));
     fireEvent.press(screen.getByTestId('tab-DailyRead')); // already focused
-    await waitFor(() => expect(paths()).toEqual(['/tips', '/tips']));
+    await waitFor(() => expect(shellPaths()).toEqual(['/tips', '/tips']));
     const taps = analytics.recorded.flatMap((entry) =>
       entry.kind === 'event' && entry.name === 'user_tap' ? [entry.params.engagement_type] : [],
     );

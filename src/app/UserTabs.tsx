@@ -4,6 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { type EngagementType, logUserEngagement } from '@/services/analytics';
 import { useLazyTipsQuery, useScheduledQuestionsQuery } from '@/services/api/interaction';
+import { EventsScreen } from '@/events/EventsScreen';
 import { MIST_GREY, SOFT_BLACK, WHITE } from '@/ui/colors';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -66,7 +67,7 @@ export function UserTabs() {
       {set?.showEvents ? (
         <Tabs.Screen
           name="Events"
-          component={PlaceholderScreen}
+          component={EventsScreen}
           options={{ title: 'Events' }}
           listeners={listeners('Events')}
         />

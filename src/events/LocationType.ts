@@ -6,5 +6,3 @@ export const LocationType = {
   REMOTE: 'remote',
   ONDEMAND: 'ondemand',
 } as const satisfies Record<string, LocationTypeValue>;
-
-export type LocationType = LocationTypeValue;

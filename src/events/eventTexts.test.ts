@@ -1,4 +1,11 @@
-import { formatCardDate, formatEndTime, formatPageDate, formatPageTime, formatRowDate, parseEventTime } from './eventDates';
+import {
+  formatCardDate,
+  formatEndTime,
+  formatPageDate,
+  formatPageTime,
+  formatRowDate,
+  parseEventTime,
+} from './eventDates';
 import { dateLine, locationText, priceText } from './eventTexts';
 
 // Jest runs in Europe/Amsterdam: 08:30Z on 5 March 2024 is 9:30 there.

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { EventFilters, EventId } from '@/services/api/types';
+
 export type UserTabsParamList = {
   DailyRead: undefined;
   Results: undefined;
@@ -12,7 +14,7 @@ type Params = Record<string, unknown> | undefined;
 
 export type UserStackParamList = {
   Root: NavigatorScreenParams<UserTabsParamList> | undefined;
-  EventFilter: Params;
+  EventFilter: { filters?: EventFilters } | undefined;
   StagesSelect: Params;
   TopicsSelect: Params;
   DateSelect: Params;
@@ -28,7 +30,7 @@ export type UserStackParamList = {
   Voucher: Params;
   DeleteAccount: Params;
   SavedDailyReads: Params;
-  Event: Params;
-  EventSearch: Params;
-  SavedEvents: Params;
+  Event: { eventId: EventId };
+  EventSearch: { filters?: EventFilters } | undefined;
+  SavedEvents: undefined;
 };

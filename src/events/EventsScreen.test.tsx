@@ -1,0 +1,290 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { invalidateTags } from '@/services/api/interaction';
+import { json, type StubHandler } from '@/services/api/testBackend';
+import type { EventSummary } from '@/services/api/types';
+import { analytics } from '@/services/platform/analytics/memory';
+import { documents } from '@/services/platform/documents/memory';
+import { identity } from '@/services/platform/identity/memory';
+import { remoteConfig } from '@/services/platform/remoteConfig/memory';
+import { store } from '@/services/store';
+import { stubBackend } from '@/test/stubBackend';
+import { scheduledSet, stubRoutes } from '@/test/stubRoutes';
+
+import { App } from '@/app/App';
+
+const stub = stubBackend();
+let uid: string;
+
+const event = (id: number | string, more: Partial<EventSummary> = {}): EventSummary => ({
+  id,
+  name: `Event ${id}`,
+  startsAt: '2024-03-05T08:30:00.000Z',
+  endsAt: '2024-03-05T10:00:00.000Z',
+  locationType: 'inperson',
+  locationLabel: 'Leeds',
+  labels: ['Wellbeing', 'KS1'],
+  labelIds: [101, 202],
+  providerName: 'Chartered College',
+  ...more,
+});
+
+const numbered = (count: number) => Array.from({ length: count }, (_, index) => event(index + 1));
+
+type Paging = { pagesHeader?: boolean; fail?: (page: number) => boolean };
+
+/** The events list, page by page, with the counts in the headers as the backend sends them. */
+function eventPages(all: EventSummary[], { pagesHeader = true, fail = () => false }: Paging = {}): StubHandler {
+  return (request, response) => {
+    const query = new URL(request.url, 'http://x').searchParams;
+    const page = Number(query.get('page'));
+    const size = Number(query.get('page_size'));
+    if (fail(page)) return json({ error: 'down' }, 500)(request, response);
+    const headers: Record<string, string> = { total: String(all.length) };
+    if (pagesHeader) headers.pages = String(Math.ceil(all.length / size));
+    json(all.slice((page - 1) * size, page * size), 200, headers)(request, response);
+  };
+}
+
+function serve(events: StubHandler, filters: StubHandler = json({ quickFilters: [{ id: 101, name: 'Wellbeing' }] })) {
+  stub.answer(
+    stubRoutes({
+      '/questions/scheduled': json(scheduledSet({ showEvents: true })),
+      '/events': events,
+      '/events/filters': filters,
+    }),
+  );
+}
+
+const eventRequests = () => stub.requests.map((request) => request.url).filter((url) => url.startsWith('/events?'));
+
+async function openEventsTab() {
+  render(<App />);
+  fireEvent.press(await screen.findByTestId('tab-Events'));
+  await screen.findByTestId('events-list');
+}
+
+const impressions = () =>
+  analytics.recorded.flatMap((entry) =>
+    entry.kind === 'event' && entry.name === 'event_impression' ? [entry.params.event_id] : [],
+  );
+
+const list = () => screen.getByTestId('events-list');
+const chip = (holder: string, label: string) => within(screen.getByTestId(holder)).getByText(label);
+const endReached = () => act(() => fireEvent(list(), 'endReached'));
+
+beforeEach(() => {
+  uid = identity.seedSignedIn().uid;
+});
+
+describe('events tab', () => {
+  it('shows the recommendations, the search field, the pills and the first page', async () => {
+    serve(eventPages(numbered(45)));
+    await openEventsTab();
+    expect(await screen.findByText('Top 3 For You')).toBeOnTheScreen();
+    expect(screen.getByTestId('recommend-card-1')).toBeOnTheScreen();
+    expect(screen.getByTestId('recommend-card-3')).toBeOnTheScreen();
+    expect(screen.queryByTestId('event-row-3')).toBeNull();
+    expect(screen.getByTestId('event-row-4')).toBeOnTheScreen();
+    await screen.findByLabelText('Wellbeing');
+    expect(
+      within(screen.getByTestId('quick-filters'))
+        .getAllByRole('button')
+        .map((pill) => pill.props.accessibilityLabel),
+    ).toEqual(['Wellbeing', 'Free', 'Added Recently']);
+    expect(screen.getByTestId('event-search-field').props.editable).toBe(false);
+    expect(within(screen.getByTestId('event-filters-button')).queryByTestId('filter-count')).toBeNull();
+    expect(eventRequests()).toEqual(['/events?page=1&page_size=20']);
+    expect(remoteConfig.fetches).toBe(1);
+  });
+
+  it('gives a row the row date form and a card the card form, each with "?" or "" for a missing place', async () => {
+    serve(
+      eventPages([event(1, { locationLabel: undefined }), event(2), event(3), event(4, { locationLabel: undefined })]),
+    );
+    await openEventsTab();
+    const card = within(await screen.findByTestId('recommend-card-1'));
+    expect(card.getByText('Tue 5 Mar, 2024 - 9:30-11:00')).toBeOnTheScreen();
+    expect(card.getByText('?')).toBeOnTheScreen();
+    const row = within(screen.getByTestId('event-row-4'));
+    expect(row.getByText('Tuesday 5 Mar, 2024 - 9:30-11:00')).toBeOnTheScreen();
+    expect(row.queryByText('?')).toBeNull();
+    expect(row.getByText('')).toBeOnTheScreen();
+  });
+
+  it.each<[string, string, unknown, () => ReturnType<typeof screen.getByTestId>]>([
+    ['a card', 'Event', { eventId: 2 }, () => screen.getByTestId('recommend-card-2')],
+    ['a row', 'Event', { eventId: 5 }, () => screen.getByTestId('event-row-5')],
+    ['a chip of a row', 'EventSearch', { filters: { tags: [202] } }, () => chip('event-row-5', 'KS1')],
+    ['a chip of a card', 'EventSearch', { filters: { tags: [101] } }, () => chip('recommend-card-1', 'Wellbeing')],
+    ['the search field', 'EventSearch', undefined, () => screen.getByTestId('event-search')],
+    ['"Filters"', 'EventFilter', { filters: {} }, () => screen.getByTestId('event-filters-button')],
+    ['"Saved"', 'SavedEvents', undefined, () => screen.getByTestId('saved-events-button')],
+    ['a quick filter', 'EventSearch', { filters: { tags: [101] } }, () => screen.getByLabelText('Wellbeing')],
+    ['"Free"', 'EventSearch', { filters: { free: true } }, () => screen.getByLabelText('Free')],
+    [
+      '"Added Recently"',
+      'EventSearch',
+      { filters: { recentlyAdded: true } },
+      () => screen.getByLabelText('Added Recently'),
+    ],
+  ])('pressing %s opens %s with %j', async (_case, route, params, target) => {
+    serve(eventPages(numbered(8)));
+    await openEventsTab();
+    await screen.findByTestId('event-row-5');
+    await screen.findByLabelText('Wellbeing');
+    fireEvent.press(target());
+    expect(await screen.findByTestId(`placeholder-${route}`)).toBeOnTheScreen();
+    const shown = screen.queryByTestId('placeholder-params');
+    expect(shown ? JSON.parse(String(shown.props.children)) : undefined).toEqual(params);
+  });
+
+  it('appends the next page at the end of the list, and stops at the last', async () => {
+    serve(eventPages(numbered(45)));
+    await openEventsTab();
+    await screen.findByTestId('event-row-4');
+    await endReached();
+    await waitFor(() => expect(eventRequests()).toHaveLength(2));
+    expect(eventRequests()[1]).toBe('/events?page=2&page_size=20');
+    await waitFor(() => expect(screen.queryByTestId('loading-spinner')).toBeNull());
+    await endReached();
+    await waitFor(() => expect(eventRequests()).toHaveLength(3));
+    await waitFor(() => expect(screen.queryByTestId('loading-spinner')).toBeNull());
+    await endReached();
+    await act(async () => {});
+    expect(eventRequests()).toEqual([
+      '/events?page=1&page_size=20',
+      '/events?page=2&page_size=20',
+      '/events?page=3&page_size=20',
+    ]);
+    const data = store.getState().interaction.queries['events:{"pageSize":0,"page":0}']?.data as { data: unknown[] };
+    expect(data.data).toHaveLength(45);
+  });
+
+  it('asks for no further page when the reply has no pages header', async () => {
+    serve(eventPages(numbered(45), { pagesHeader: false }));
+    await openEventsTab();
+    await screen.findByTestId('event-row-4');
+    await endReached();
+    await act(async () => {});
+    expect(eventRequests()).toEqual(['/events?page=1&page_size=20']);
+  });
+
+  it('asks for a page that failed again at the next end, rather than skipping it', async () => {
+    let failures = 1;
+    serve(eventPages(numbered(45), { fail: (page) => page === 2 && failures-- > 0 }));
+    await openEventsTab();
+    await screen.findByTestId('event-row-4');
+    await endReached();
+    await waitFor(() => expect(eventRequests()).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('loading-spinner')).toBeNull());
+    expect(screen.getByTestId('event-row-4')).toBeOnTheScreen(); // the list stays as it was, with no message
+    expect(screen.queryByLabelText('Retry')).toBeNull();
+    await endReached();
+    await waitFor(() => expect(eventRequests()).toHaveLength(3));
+    expect(eventRequests().slice(1)).toEqual(['/events?page=2&page_size=20', '/events?page=2&page_size=20']);
+    await waitFor(() =>
+      expect(
+        (store.getState().interaction.queries['events:{"pageSize":0,"page":0}']?.data as { data: unknown[] }).data,
+      ).toHaveLength(40),
+    );
+  });
+
+  it('shows the error view in place of everything when the first page fails, and Retry asks again', async () => {
+    let down = true;
+    serve(eventPages(numbered(5), { fail: () => down }));
+    await openEventsTab();
+    expect(await screen.findByLabelText('Retry')).toBeOnTheScreen();
+    expect(screen.queryByTestId('event-search')).toBeNull();
+    expect(screen.queryByTestId('quick-filters')).toBeNull();
+    down = false;
+    fireEvent.press(screen.getByLabelText('Retry'));
+    expect(await screen.findByText('Top 3 For You')).toBeOnTheScreen();
+    expect(screen.getByTestId('event-row-4')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['no event', 0, 'Top 0 For You', true],
+    ['one event', 1, 'Top 1 For You', false],
+    ['three events', 3, 'Top 3 For You', false],
+  ])('with %s puts them all in the strip and no row below', async (_case, count, subheading, emptyText) => {
+    serve(eventPages(numbered(count)), json({ error: 'down' }, 500));
+    await openEventsTab();
+    expect(await screen.findByText(subheading)).toBeOnTheScreen();
+    expect(screen.getByTestId('event-search')).toBeOnTheScreen();
+    // A failed quick-filter list leaves the two fixed pills.
+    expect(within(screen.getByTestId('quick-filters')).getAllByRole('button')).toHaveLength(2);
+    expect(screen.queryAllByTestId(/^recommend-card-/)).toHaveLength(count);
+    expect(screen.queryAllByTestId(/^event-row-/)).toHaveLength(0);
+    expect(screen.queryByText('No events are available at this time.') !== null).toBe(emptyText);
+  });
+
+  it('marks saved events "Saved", telling the number 2 from the text "2"', async () => {
+    await documents.setDocument(`users/${uid}/saved-events/2`, { eventId: 2, savedAt: '2024-01-01T00:00:00.000Z' });
+    await documents.setDocument(`users/${uid}/saved-events/5`, { eventId: '5', savedAt: '2024-01-02T00:00:00.000Z' });
+    serve(eventPages([...numbered(4), event('5'), event(6)]));
+    await openEventsTab();
+    await waitFor(() =>
+      expect(within(screen.getByTestId('recommend-card-2')).getByTestId('saved-chip')).toBeOnTheScreen(),
+    );
+    expect(within(screen.getByTestId('event-row-5')).getByTestId('saved-chip')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('saved-chip')).toHaveLength(2);
+  });
+});
+
+describe('impressions', () => {
+  const strip = () => screen.getByTestId('recommend-list');
+  const measure = (rowWidth: number, stripWidth = 390) =>
+    act(() => {
+      fireEvent(screen.getByTestId('recommend-row'), 'layout', { nativeEvent: { layout: { width: rowWidth } } });
+      fireEvent(strip(), 'layout', { nativeEvent: { layout: { width: stripWidth } } });
+    });
+  const scroll = (x: number) =>
+    act(() => fireEvent.scroll(strip(), { nativeEvent: { contentOffset: { x }, layoutMeasurement: { width: 390 } } }));
+
+  it('logs the first two cards on show, the newly seen set after a scroll, and nothing for a small scroll', async () => {
+    serve(eventPages(numbered(8)));
+    await openEventsTab();
+    await screen.findByTestId('recommend-card-3');
+    expect(impressions()).toEqual([1, 2]);
+    await scroll(300); // not measured yet: nothing to work out from
+    expect(impressions()).toEqual([1, 2]);
+    await measure(860);
+    expect(impressions()).toEqual([1, 2, 2, 3]);
+    await scroll(320);
+    await scroll(-30);
+    expect(impressions()).toEqual([1, 2, 2, 3, 1, 2]);
+  });
+
+  it('logs the new cards of a strip that fills after it was shown, without a scroll', async () => {
+    let all = numbered(1);
+    serve((request, response) => eventPages(all)(request, response));
+    await openEventsTab();
+    await screen.findByTestId('recommend-card-1');
+    await measure(280);
+    expect(impressions()).toEqual([1]);
+    all = numbered(3);
+    act(() => void store.dispatch(invalidateTags([{ type: 'Events', id: 'PARTIAL-LIST' }])));
+    await screen.findByTestId('recommend-card-3');
+    expect(impressions()).toEqual([1, 1, 2]);
+  });
+
+  it('logs each row that comes into view, again when it comes back', async () => {
+    serve(eventPages(numbered(8)));
+    await openEventsTab();
+    await screen.findByTestId('event-row-4');
+    analytics.clear();
+    const token = (id: number, isViewable: boolean) => ({
+      item: event(id),
+      key: `number:${id}`,
+      index: id - 4,
+      isViewable,
+    });
+    const report = (...changed: ReturnType<typeof token>[]) =>
+      act(() => fireEvent(list(), 'viewableItemsChanged', { viewableItems: [], changed }));
+    await report(token(4, true), token(5, true));
+    await report(token(4, false), token(6, true));
+    await report(token(4, true));
+    expect(impressions()).toEqual([4, 5, 6, 4]);
+  });
+});

@@ -1,0 +1,40 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { applyAlpha, MINT, MIST_GREY, SOFT_BLACK } from '@/ui/colors';
+import { BOLD } from '@/ui/typography';
+
+import { EventIcon } from './EventIcon';
+
+export type QuickFilterButtonProps = { label: string; active: boolean; onToggle: (active: boolean) => void };
+
+/** A toggle pill; the caller owns whether it is on. */
+export function QuickFilterButton({ label, active, onToggle }: QuickFilterButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: active }}
+      accessibilityLabel={label}
+      onPress={() => onToggle(!active)}
+      style={[styles.pill, active && styles.active]}
+    >
+      <Text style={styles.label}>{label}</Text>
+      {active ? <EventIcon name="tick" size={14} color={MINT} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderColor: MIST_GREY,
+    borderRadius: 100,
+    paddingHorizontal: 14,
+    paddingVertical: 7,
+  },
+  // MINT with the alpha byte 0f, about 6 %.
+  active: { borderColor: MINT, backgroundColor: applyAlpha(MINT, 15 / 255) },
+  label: { fontWeight: BOLD, color: SOFT_BLACK },
+});
