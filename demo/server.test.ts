@@ -48,6 +48,71 @@ describe('the demo backend', () => {
     expect((await get('/events?page=0&page_size=20')).status).toBe(400);
   });
 
+  it('serves the edge cases of the events: no end, no place name, free at 0, podcasts, no labels, text ids', async () => {
+    const events = (await (await get('/events?page=1&page_size=20')).json()) as Record<string, unknown>[];
+    const byId = (id: unknown) => events.find((event) => event.id === id) ?? {};
+    expect(byId(3003)).not.toHaveProperty('endsAt');
+    expect(byId(3006)).toMatchObject({ locationType: 'inperson' });
+    expect(byId(3006)).not.toHaveProperty('locationLabel');
+    expect(byId(3009)).toMatchObject({ minCost: 0 });
+    expect(byId(3002)).toMatchObject({ locationType: 'ondemand', labels: ['Podcast', 'Assessment'] });
+    expect(byId(3005)).toMatchObject({ labels: ['Podcast Series', 'KS1'], labelIds: ['podcast-series', 202] });
+    expect(byId(3046)).toMatchObject({ labels: [], labelIds: [] });
+    expect(byId('retrieval-practice')).toMatchObject({ locationType: 'ondemand' });
+    expect(await (await get('/events/retrieval-practice')).json()).toMatchObject({ id: 'retrieval-practice' });
+    expect(await (await get('/events/3004')).json()).not.toHaveProperty('url');
+    const tagged = (await (await get('/events?page=1&page_size=20&tags=podcast-series')).json()) as { id: unknown }[];
+    expect(tagged.map((event) => event.id)).toEqual([3005]);
+  });
+
+  it('finds events for every topic, key stage and quick filter the app offers', async () => {
+    const config = (await (await fetch(`${url}/remote-config`)).json()) as Record<string, string>;
+    const quick = ((await (await get('/events/filters')).json()) as { quickFilters: { id: number }[] }).quickFilters;
+    const offered = [...JSON.parse(config.topics ?? '[]'), ...JSON.parse(config.stages ?? '[]'), ...quick] as {
+      id: number;
+    }[];
+    expect(offered.length).toBeGreaterThan(10);
+    const unmatched: number[] = [];
+    for (const { id } of offered) {
+      const reply = await get(`/events?page=1&page_size=20&tags=${id}`);
+      if (reply.headers.get('total') === '0') unmatched.push(id);
+    }
+    expect(unmatched).toEqual([]);
+  });
+
+  it("answers the saved events from each account's own list", async () => {
+    const total = async (email: string) => (await get('/events/saved?page=1&pageSize=20', email)).headers.get('total');
+    expect([await total('teacher@vondrel.test'), await total('second@vondrel.test')]).toEqual(['5', '0']);
+    const set = await post('/__demo/saved-events', { uid: 'demo-second-teacher', eventIds: ['behaviour-2', 3000] });
+    expect(set.status).toBe(200);
+    const saved = (await (await get('/events/saved?page=1&pageSize=20', 'second@vondrel.test')).json()) as {
+      id: unknown;
+    }[];
+    expect(saved.map((event) => event.id)).toEqual([3000, 'behaviour-2']);
+    expect(await total('teacher@vondrel.test')).toBe('5');
+    expect((await post('/__demo/saved-events', { uid: '', eventIds: [] })).status).toBe(400);
+  });
+
+  it('switches the events to an empty list, a few, no pages header, a failing page 2 or failing filters', async () => {
+    const events = (query = 'page=1&page_size=20') => get(`/events?${query}`);
+    try {
+      await post('/__demo/events', { count: 0 });
+      const none = await events();
+      expect([await none.json(), none.headers.get('total'), none.headers.get('pages')]).toEqual([[], '0', '0']);
+      await post('/__demo/events', { count: 2, pagesHeader: false });
+      const few = await events();
+      expect([((await few.json()) as unknown[]).length, few.headers.get('pages')]).toEqual([2, null]);
+      await post('/__demo/events', { failPage: 2, failFilters: true });
+      expect([(await events()).status, (await events('page=2&page_size=20')).status]).toEqual([200, 500]);
+      expect((await get('/events/filters')).status).toBe(500);
+      expect((await post('/__demo/events', { count: -1 })).status).toBe(400);
+    } finally {
+      await post('/__demo/events', {});
+    }
+    expect((await events('page=2&page_size=20')).headers.get('pages')).toBe('4');
+    expect((await get('/events/filters')).status).toBe(200);
+  });
+
   it('searches schools by country and text', async () => {
     const schools = (await (await get('/institutions?countryCode=GB-ENG&query=riverside')).json()) as {
       name: string;

@@ -7,7 +7,7 @@ import { identityRoutes } from './identity';
 import { userRoutes } from './routes/user';
 import { contentRoutes } from './routes/content';
 import { directoryRoutes } from './routes/directory';
-import { eventRoutes } from './routes/events';
+import { eventRoutes, eventSwitchRoutes } from './routes/events';
 import { questionRoutes } from './routes/questions';
 import { remoteConfigRoutes } from './routes/remoteConfig';
 import { recordRoutes, registrationRoutes } from './routes/records';
@@ -56,6 +56,7 @@ export async function buildDemoServer(options: DemoOptions = {}): Promise<{ app:
 
   const { requireAccount } = identityRoutes(app, state, secret);
   remoteConfigRoutes(app, options.fixturesDir ?? DEFAULT_FIXTURES);
+  eventSwitchRoutes(app, state);
 
   // Everything the app reads or posts needs a valid ID token.
   await app.register(async (api) => {

@@ -22,16 +22,18 @@ export type SeedAccount = {
 
 type Json = Record<string, unknown>;
 
-/** An event as seeded: its times are offsets from the start of the serving day. */
+export type DemoEventId = number | string;
+
+/** An event as seeded: its times are offsets from the start of the serving day; no duration, no end. */
 export type SeedEvent = Json & {
-  id: number;
+  id: DemoEventId;
   name: string;
   startsAtOffsetDays: number;
   startHour: number;
-  durationHours: number;
+  durationHours?: number;
   locationType: string;
   labels: string[];
-  labelIds: number[];
+  labelIds: DemoEventId[];
   addedDaysAgo: number;
   afterSchool: boolean;
   minCost?: number;
@@ -53,7 +55,8 @@ export type Fixtures = {
   institutions: (Json & { countryCode: string; name: string })[];
   events: SeedEvent[];
   eventFilters: Json;
-  savedEvents: number[];
+  /** Each account's saved events, by uid. */
+  savedEvents: Record<string, DemoEventId[]>;
 };
 
 export function loadFixtures(dir: string): Fixtures {
@@ -78,6 +81,24 @@ export function loadFixtures(dir: string): Fixtures {
 
 export type LoggedRequest = { method: string; path: string; uid: string | null; at: string };
 
+/** How the events routes misbehave on purpose, for tests of the app's edge cases. */
+export type EventSwitches = {
+  /** Serve only the first this many events (0 for none); null for all of them. */
+  count: number | null;
+  /** Send the "pages" header. */
+  pagesHeader: boolean;
+  /** This page of the events list answers with a server error. */
+  failPage: number | null;
+  failFilters: boolean;
+};
+
+export const DEFAULT_EVENT_SWITCHES: EventSwitches = {
+  count: null,
+  pagesHeader: true,
+  failPage: null,
+  failFilters: false,
+};
+
 /** Everything the demo backend keeps, in memory, for the life of the process. */
 export class DemoState {
   private accounts = new Map<string, DemoAccount>();
@@ -87,8 +108,12 @@ export class DemoState {
   readonly registrations = new Map<string, { token: string; version: string; os: string }>();
   /** Records posted by each account, by path. */
   readonly received = new Map<string, { path: string; body: unknown; at: string }[]>();
+  /** The events each account has saved, as the backend knows them. */
+  readonly savedEvents = new Map<string, DemoEventId[]>();
+  eventSwitches: EventSwitches = { ...DEFAULT_EVENT_SWITCHES };
 
   constructor(readonly fixtures: Fixtures) {
+    for (const [uid, ids] of Object.entries(fixtures.savedEvents)) this.savedEvents.set(uid, [...ids]);
     for (const seed of fixtures.accounts) {
       this.addAccount({
         uid: seed.uid,
@@ -124,6 +149,7 @@ export class DemoState {
 
   deleteAccount(uid: string) {
     this.accounts.delete(uid);
+    this.savedEvents.delete(uid);
   }
 
   record(uid: string, path: string, body: unknown) {

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import type { DemoState, SeedEvent } from '../state';
+import { DEFAULT_EVENT_SWITCHES, type DemoEventId, type DemoState, type SeedEvent } from '../state';
 
 const RECENT_DAYS = 14;
 const MAX_PAGE_SIZE = 100;
@@ -35,26 +35,31 @@ function served(event: SeedEvent, now = new Date()) {
     ...summary
   } = event;
   const start = new Date(now.getFullYear(), now.getMonth(), now.getDate() + startsAtOffsetDays, startHour);
-  const end = new Date(start.getTime() + durationHours * 3600_000);
+  const end = typeof durationHours === 'number' ? new Date(start.getTime() + durationHours * 3600_000) : undefined;
   return {
-    summary: { ...summary, startsAt: start.toISOString(), endsAt: end.toISOString() },
+    summary: { ...summary, startsAt: start.toISOString(), ...(end ? { endsAt: end.toISOString() } : {}) },
     detail: { description, url, locationAddress, locationBooked },
     addedDaysAgo,
     afterSchool,
   };
 }
 
-function sendPage<T>(reply: FastifyReply, items: T[], page: number, pageSize: number) {
-  const pages = Math.ceil(items.length / pageSize);
-  reply.header('total', String(items.length)).header('pages', String(pages));
+function sendPage<T>(reply: FastifyReply, items: T[], page: number, pageSize: number, pagesHeader = true) {
+  reply.header('total', String(items.length));
+  if (pagesHeader) reply.header('pages', String(Math.ceil(items.length / pageSize)));
   return items.slice((page - 1) * pageSize, page * pageSize);
 }
 
+const serverError = (reply: FastifyReply) => reply.code(500).send({ error: { message: 'internal error' } });
+
 export function eventRoutes(app: FastifyInstance, state: DemoState) {
-  const all = () =>
-    state.fixtures.events
+  const all = () => {
+    const { count } = state.eventSwitches;
+    const events = state.fixtures.events
       .map((event) => served(event))
       .sort((a, b) => a.summary.startsAt.localeCompare(b.summary.startsAt));
+    return count === null ? events : events.slice(0, count);
+  };
 
   app.get<{ Querystring: Query }>('/events', async (request, reply) => {
     const q = request.query;
@@ -63,9 +68,11 @@ export function eventRoutes(app: FastifyInstance, state: DemoState) {
     if (!page || !pageSize || pageSize > MAX_PAGE_SIZE) {
       return reply.code(400).send({ error: { message: 'page and page_size must be whole numbers from 1' } });
     }
+    if (state.eventSwitches.failPage === page) return serverError(reply);
     const text = one(q.query)?.toLowerCase().trim() ?? '';
     const before = one(q.before);
-    const tags = list(q.tags).map(Number);
+    // Tag ids are numbers or texts; the query string carries both as text.
+    const tags = list(q.tags);
     const types = list(q.types);
     const matches = all().filter(({ summary, detail, addedDaysAgo, afterSchool }) => {
       const haystack = `${summary.name} ${summary.providerName} ${detail.description}`.toLowerCase();
@@ -74,7 +81,7 @@ export function eventRoutes(app: FastifyInstance, state: DemoState) {
       if (one(q.free) === 'true' && summary.minCost) return false;
       if (before && !(summary.startsAt < before)) return false;
       if (one(q.recently_added) === 'true' && addedDaysAgo > RECENT_DAYS) return false;
-      if (tags.length && !summary.labelIds.some((id) => tags.includes(id))) return false;
+      if (tags.length && !summary.labelIds.some((id) => tags.includes(String(id)))) return false;
       if (types.length && !types.includes(summary.locationType)) return false;
       return true;
     });
@@ -83,6 +90,7 @@ export function eventRoutes(app: FastifyInstance, state: DemoState) {
       matches.map((event) => event.summary),
       page,
       pageSize,
+      state.eventSwitches.pagesHeader,
     );
   });
 
@@ -92,20 +100,78 @@ export function eventRoutes(app: FastifyInstance, state: DemoState) {
     if (!page || !pageSize || pageSize > MAX_PAGE_SIZE) {
       return reply.code(400).send({ error: { message: 'page and pageSize must be whole numbers from 1' } });
     }
-    const saved = all().filter(({ summary }) => state.fixtures.savedEvents.includes(summary.id));
+    const mine = state.savedEvents.get(request.account?.uid ?? '') ?? [];
+    const saved = all().filter(({ summary }) => mine.includes(summary.id));
     return sendPage(
       reply,
       saved.map((event) => event.summary),
       page,
       pageSize,
+      state.eventSwitches.pagesHeader,
     );
   });
 
-  app.get('/events/filters', async () => state.fixtures.eventFilters);
+  app.get('/events/filters', async (_request, reply) =>
+    state.eventSwitches.failFilters ? serverError(reply) : state.fixtures.eventFilters,
+  );
 
   app.get<{ Params: { id: string } }>('/events/:id', async (request, reply) => {
     const event = all().find(({ summary }) => String(summary.id) === request.params.id);
     if (!event) return reply.code(404).send({ error: { message: 'no such event' } });
     return { ...event.summary, ...event.detail };
   });
+}
+
+// Both types in one list, so that the body's coercion leaves a text id of digits a text.
+const eventId = { type: ['integer', 'string'], minLength: 1 };
+
+/**
+ * Test switches: POST /__demo/events sets how the events routes answer (every switch left out
+ * goes back to normal); POST /__demo/saved-events sets an account's saved events.
+ */
+export function eventSwitchRoutes(app: FastifyInstance, state: DemoState) {
+  app.get('/__demo/events', async () => state.eventSwitches);
+
+  app.post<{ Body: Partial<typeof DEFAULT_EVENT_SWITCHES> }>(
+    '/__demo/events',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          additionalProperties: false,
+          properties: {
+            count: { type: ['integer', 'null'], minimum: 0 },
+            pagesHeader: { type: 'boolean' },
+            failPage: { type: ['integer', 'null'], minimum: 1 },
+            failFilters: { type: 'boolean' },
+          },
+        },
+      },
+    },
+    async (request) => {
+      state.eventSwitches = { ...DEFAULT_EVENT_SWITCHES, ...request.body };
+      return state.eventSwitches;
+    },
+  );
+
+  app.post<{ Body: { uid: string; eventIds: DemoEventId[] } }>(
+    '/__demo/saved-events',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          additionalProperties: false,
+          required: ['uid', 'eventIds'],
+          properties: {
+            uid: { type: 'string', minLength: 1 },
+            eventIds: { type: 'array', items: eventId },
+          },
+        },
+      },
+    },
+    async (request) => {
+      state.savedEvents.set(request.body.uid, [...request.body.eventIds]);
+      return { uid: request.body.uid, eventIds: request.body.eventIds };
+    },
+  );
 }
