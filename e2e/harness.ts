@@ -32,6 +32,10 @@ export type PageOptions = {
   session?: Session;
   /** Console errors that the test expects (a backend that is down, say). */
   allowConsoleErrors?: RegExp[];
+  /** The browser's time zone, as an IANA name; the machine's own when absent. */
+  timezoneId?: string;
+  /** Browser storage entries written before the app loads (the web stand-ins keep their data there). */
+  storage?: Record<string, string>;
 };
 
 export type E2ETest = { name: string; run(context: E2EContext): Promise<void> };
@@ -73,21 +77,22 @@ export class PageTracker {
     private appUrl: string,
   ) {}
 
-  async newPage({ session, allowConsoleErrors = [] }: PageOptions = {}): Promise<Page> {
-    const context = await this.browser.newContext({ viewport: { width: 390, height: 800 } });
+  async newPage({ session, allowConsoleErrors = [], timezoneId, storage = {} }: PageOptions = {}): Promise<Page> {
+    const context = await this.browser.newContext({ viewport: { width: 390, height: 800 }, timezoneId });
     this.contexts.push(context);
     // Nothing leaves the machine: only the app and the demo backend answer.
     await context.route(
       (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
       (route) => route.abort(),
     );
-    if (session) {
-      await context.addInitScript(
-        ([key, value]) => {
+    const stored = session ? { ...storage, [SESSION_KEY]: JSON.stringify(session) } : storage;
+    if (Object.keys(stored).length) {
+      // Only when absent, so that what the app writes survives a reload.
+      await context.addInitScript((entries) => {
+        for (const [key, value] of Object.entries(entries)) {
           if (!window.localStorage.getItem(key)) window.localStorage.setItem(key, value);
-        },
-        [SESSION_KEY, JSON.stringify(session)] as const,
-      );
+        }
+      }, stored);
     }
     const page = await context.newPage();
     page.on('pageerror', (error) => this.errors.push(`page error: ${error.message}`));

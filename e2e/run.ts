@@ -9,6 +9,7 @@ import { buildDemoServer } from '../demo/server';
 import { chromiumPath } from './chromiumPath';
 import { dailyFlowTests } from './dailyFlow.e2e';
 import { dutchTests } from './dutch.e2e';
+import { eventTests } from './events.e2e';
 import { foundationTests } from './foundation.e2e';
 import { type DemoBackend, type E2EContext, exportWeb, PageTracker, type Session } from './harness';
 import { linkTests } from './links.e2e';
@@ -27,6 +28,7 @@ const ALL_TESTS = [
   ...dailyFlowTests,
   ...outboundTests,
   ...dutchTests,
+  ...eventTests,
 ];
 
 async function main() {

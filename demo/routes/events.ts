@@ -122,8 +122,7 @@ export function eventRoutes(app: FastifyInstance, state: DemoState) {
   });
 }
 
-// Both types in one list, so that the body's coercion leaves a text id of digits a text.
-const eventId = { type: ['integer', 'string'], minLength: 1 };
+const isEventId = (id: unknown) => Number.isInteger(id) || (typeof id === 'string' && id !== '');
 
 /**
  * Test switches: POST /__demo/events sets how the events routes answer (every switch left out
@@ -164,12 +163,16 @@ export function eventSwitchRoutes(app: FastifyInstance, state: DemoState) {
           required: ['uid', 'eventIds'],
           properties: {
             uid: { type: 'string', minLength: 1 },
-            eventIds: { type: 'array', items: eventId },
+            // Checked below: the body's type coercion would turn a text id of digits into a number.
+            eventIds: { type: 'array' },
           },
         },
       },
     },
-    async (request) => {
+    async (request, reply) => {
+      if (!request.body.eventIds.every(isEventId)) {
+        return reply.code(400).send({ error: { message: 'event ids are whole numbers or texts' } });
+      }
       state.savedEvents.set(request.body.uid, [...request.body.eventIds]);
       return { uid: request.body.uid, eventIds: request.body.eventIds };
     },

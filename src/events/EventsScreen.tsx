@@ -115,7 +115,13 @@ export function EventsScreen({ navigation }: EventsScreenProps) {
             </Loading>
           </View>
         }
-        ListFooterComponent={<Loading loading={data !== undefined && isFetching} timeout={0} />}
+        ListFooterComponent={
+          // A steady height: a list that grew or shrank with the spinner would report its end again at
+          // once, and a failing page would be asked for over and over.
+          <View style={styles.footer}>
+            <Loading loading={data !== undefined && isFetching} timeout={0} />
+          </View>
+        }
         onEndReached={onEndReached}
         onEndReachedThreshold={1}
         onViewableItemsChanged={onViewableItemsChanged}
@@ -141,6 +147,7 @@ const styles = StyleSheet.create({
   rule: { height: 1, backgroundColor: MIST_GREY, marginTop: 16 },
   searchBand: { backgroundColor: WHITE, paddingVertical: 12 },
   quickFilters: { paddingBottom: 12 },
+  footer: { height: 60 },
   empty: { minHeight: 120, justifyContent: 'center', paddingHorizontal: 16 },
   emptyText: { fontSize: 17, color: applyAlpha(SOFT_BLACK, 0.3), textAlign: 'center' },
 });

@@ -1,0 +1,214 @@
+import type { Page } from 'playwright-core';
+
+import { DEMO_TEACHER } from './foundation.e2e';
+import type { E2EContext, E2ETest, Session } from './harness';
+import { answerTheDay } from './shell.e2e';
+
+// Far from the machine's own zone, so that a date drawn in the wrong zone shows.
+const TIME_ZONE = 'Asia/Tokyo';
+const DOCUMENTS_KEY = 'vondrel.documents';
+
+type ServedEvent = { id: number | string; startsAt: string; endsAt?: string; locationType: string };
+type Recorded = { kind: string; name?: string; params?: Record<string, unknown> };
+
+/** The row date line as the app must draw it in the page's time zone. */
+function rowDate(startsAt: string, endsAt?: string): string {
+  const parts = (instant: string) => {
+    const format = new Intl.DateTimeFormat('en-US', {
+      timeZone: TIME_ZONE,
+      weekday: 'long',
+      day: 'numeric',
+      month: 'short',
+      year: 'numeric',
+      hour: 'numeric',
+      minute: '2-digit',
+      hourCycle: 'h23',
+    });
+    return Object.fromEntries(format.formatToParts(new Date(instant)).map((part) => [part.type, part.value]));
+  };
+  const start = parts(startsAt);
+  const end = endsAt ? parts(endsAt) : undefined;
+  const time = (at: Record<string, string>) => `${Number(at.hour)}:${at.minute}`;
+  return `${start.weekday} ${start.day} ${start.month}, ${start.year} - ${time(start)}${end ? `-${time(end)}` : ''}`;
+}
+
+async function demoPost(context: E2EContext, path: string, body: unknown) {
+  const response = await fetch(`${context.demoUrl}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${path}: ${response.status}`);
+}
+
+async function firstPage(context: E2EContext, session: Session): Promise<ServedEvent[]> {
+  const response = await fetch(`${context.demoUrl}/events?page=1&page_size=20`, {
+    headers: { Authorization: session.idToken, Accept: 'application/json;version=7' },
+  });
+  return (await response.json()) as ServedEvent[];
+}
+
+const impressions = (page: Page) =>
+  page.evaluate(() =>
+    ((window as { __vondrelAnalytics?: Recorded[] }).__vondrelAnalytics ?? [])
+      .filter((entry) => entry.kind === 'event' && entry.name === 'event_impression')
+      .map((entry) => entry.params?.event_id),
+  );
+
+async function until(what: string, check: () => Promise<boolean>, page: Page, timeout = 10_000) {
+  const deadline = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+async function signInForEvents(context: E2EContext): Promise<Session> {
+  const session = await context.signIn(DEMO_TEACHER.email, DEMO_TEACHER.password);
+  await answerTheDay(context, session.idToken);
+  return session;
+}
+
+async function openEventsTab(context: E2EContext, session: Session, storage?: Record<string, string>) {
+  const page = await context.newPage({
+    session,
+    timezoneId: TIME_ZONE,
+    storage,
+    allowConsoleErrors: [/status of 500/],
+  });
+  await page.getByTestId('tab-Events').click({ timeout: 20_000 });
+  await page.getByText(/^Top \d For You$/).waitFor({ timeout: 20_000 });
+  return page;
+}
+
+/** The events list requests of the account, from the given place in the demo's request log on. */
+const eventRequests = (context: E2EContext, session: Session, from = 0) =>
+  context.demo.state.requests
+    .slice(from)
+    .filter((request) => request.uid === session.uid && request.path.startsWith('/events?'))
+    .map((request) => request.path);
+
+// The scroll views replace the element's own scrollTo with theirs, so the position is set directly.
+
+/** Scrolls the events list to its end, as a finger would. */
+const scrollListToEnd = (page: Page) =>
+  page.getByTestId('events-list').evaluate((list) => void (list.scrollTop = list.scrollHeight));
+
+export const eventTests: E2ETest[] = [
+  {
+    name: 'the Events tab: recommendations, pills, saved marks, impressions, the next page and a quick filter',
+    async run(context) {
+      const session = await signInForEvents(context);
+      const served = await firstPage(context, session);
+      const [first, second, third, fourth] = served;
+      if (!first || !second || !third || !fourth) throw new Error('the demo serves fewer than four events');
+      // Saved in the account's documents: the third card and the fifth row.
+      const savedIds = [third.id, served[7]?.id ?? ''];
+      const documents = Object.fromEntries(
+        savedIds.map((id) => [
+          `users/${session.uid}/saved-events/${id}`,
+          { eventId: id, savedAt: '2024-01-01T00:00:00.000Z' },
+        ]),
+      );
+      const page = await openEventsTab(context, session, { [DOCUMENTS_KEY]: JSON.stringify(documents) });
+
+      await page.getByText('Top 3 For You').waitFor();
+      for (const event of [first, second, third]) await page.getByTestId(`recommend-card-${event.id}`).waitFor();
+      const pills = page.getByTestId('quick-filters');
+      for (const label of ['Wellbeing', 'Behaviour', 'Reading', 'SEND', 'Free', 'Added Recently']) {
+        await pills.getByRole('button', { name: label, exact: true }).waitFor();
+      }
+      // Dates are drawn in the page's time zone; on-demand events have none.
+      const dated = served.slice(3).find((event) => event.locationType !== 'ondemand');
+      if (!dated) throw new Error('no row of page 1 has a date');
+      const row = page.getByTestId(`event-row-${dated.id}`);
+      await row.getByText(rowDate(dated.startsAt, dated.endsAt), { exact: true }).waitFor();
+
+      await page.getByTestId(`recommend-card-${third.id}`).getByText('Saved', { exact: true }).waitFor();
+      await page.getByTestId(`event-row-${savedIds[1]}`).getByText('Saved', { exact: true }).waitFor();
+      if (await page.getByTestId(`recommend-card-${first.id}`).getByText('Saved', { exact: true }).count()) {
+        throw new Error('an event that was not saved shows "Saved"');
+      }
+
+      // The strip logs its first two cards, then the second and third once scrolled to its end.
+      await until('the strip impressions', async () => (await impressions(page)).includes(second.id), page);
+      const shown = await impressions(page);
+      if (shown.includes(third.id)) throw new Error(`the third card was logged before it came into view: ${shown}`);
+      if (!shown.includes(fourth.id)) throw new Error(`the first row in view was not logged: ${shown}`);
+      await page.getByTestId('recommend-list').evaluate((strip) => void (strip.scrollLeft = strip.scrollWidth));
+      await until('the third card impression', async () => (await impressions(page)).includes(third.id), page);
+      const cards = [first.id, second.id, third.id];
+      const afterScroll = (await impressions(page)).slice(shown.length).filter((id) => cards.includes(id as never));
+      if (afterScroll.join() !== [second.id, third.id].join()) {
+        throw new Error(`after scrolling the strip: ${JSON.stringify(afterScroll)}`);
+      }
+
+      // The end of the list asks for page 2 and adds its events at the end.
+      const page2 = await (
+        await fetch(`${context.demoUrl}/events?page=2&page_size=20`, { headers: { Authorization: session.idToken } })
+      ).json();
+      const firstOfPage2 = (page2 as ServedEvent[])[0];
+      if (!firstOfPage2) throw new Error('the demo serves no page 2');
+      await until(
+        'page 2',
+        async () => {
+          await scrollListToEnd(page);
+          return (await page.getByTestId(`event-row-${firstOfPage2.id}`).count()) > 0;
+        },
+        page,
+      );
+      const asked = eventRequests(context, session);
+      if (!asked.includes('/events?page=2&page_size=20')) throw new Error(`events requests: ${asked}`);
+      if (!(await page.getByTestId(`event-row-${served.at(-1)?.id}`).count())) {
+        throw new Error('the last event of page 1 is gone after page 2 came');
+      }
+
+      await pills.getByRole('button', { name: 'Free', exact: true }).click();
+      await page.getByTestId('placeholder-EventSearch').waitFor();
+      const params = await page.getByTestId('placeholder-params').textContent();
+      if (params !== JSON.stringify({ filters: { free: true } })) throw new Error(`the search opened with ${params}`);
+    },
+  },
+  {
+    name: 'the Events tab asks for a failed page again, and keeps the fixed pills when the filters fail',
+    async run(context) {
+      await demoPost(context, '/__demo/events', { failPage: 2, failFilters: true });
+      try {
+        const session = await signInForEvents(context);
+        const from = context.demo.state.requests.length;
+        const page = await openEventsTab(context, session);
+        const pills = page.getByTestId('quick-filters').getByRole('button');
+        await pills.filter({ hasText: 'Added Recently' }).waitFor();
+        if ((await pills.count()) !== 2)
+          throw new Error(`pills without the backend's list: ${await pills.allTextContents()}`);
+
+        const page2Requests = () =>
+          eventRequests(context, session, from).filter((path) => path.includes('page=2&')).length;
+        await scrollListToEnd(page);
+        await until('a failed page 2', async () => page2Requests() > 0, page);
+        // The list may report its end again while it lays out, but a failing page must not be asked for on and on.
+        await page.waitForTimeout(1500);
+        const settled = page2Requests();
+        await page.waitForTimeout(2000);
+        if (page2Requests() !== settled) throw new Error(`a failed page is asked for on and on: ${page2Requests()}`);
+
+        await demoPost(context, '/__demo/events', {});
+        const list = page.getByTestId('events-list');
+        await list.evaluate((element) => void (element.scrollTop = 0));
+        await scrollListToEnd(page);
+        await until('page 2 again', async () => page2Requests() > settled, page);
+        const page2 = (await (
+          await fetch(`${context.demoUrl}/events?page=2&page_size=20`, { headers: { Authorization: session.idToken } })
+        ).json()) as ServedEvent[];
+        await page.getByTestId(`event-row-${page2[0]?.id}`).waitFor();
+        const asked = eventRequests(context, session, from);
+        const lastPage2 = asked.lastIndexOf('/events?page=2&page_size=20');
+        if (asked.slice(0, lastPage2).includes('/events?page=3&page_size=20')) {
+          throw new Error(`page 3 was asked for before page 2 came: ${asked}`);
+        }
+      } finally {
+        await demoPost(context, '/__demo/events', {});
+      }
+    },
+  },
+];
