@@ -219,15 +219,18 @@ describe('events tab', () => {
     expect(screen.queryByText('No events are available at this time.') !== null).toBe(emptyText);
   });
 
-  it('marks saved events "Saved", telling the number 2 from the text "2"', async () => {
-    await documents.setDocument(`users/${uid}/saved-events/2`, { eventId: 2, savedAt: '2024-01-01T00:00:00.000Z' });
-    await documents.setDocument(`users/${uid}/saved-events/5`, { eventId: '5', savedAt: '2024-01-02T00:00:00.000Z' });
+  it('marks saved events "Saved", telling a number id from a text of the same digits', async () => {
+    const save = (key: string, eventId: number | string) =>
+      documents.setDocument(`users/${uid}/saved-events/${key}`, { eventId, savedAt: '2024-01-01T00:00:00.000Z' });
+    await save('2', 2);
+    await save('5', '5');
+    await save('6', '6');
     serve(eventPages([...numbered(4), event('5'), event(6)]));
     await openEventsTab();
-    await waitFor(() =>
-      expect(within(screen.getByTestId('recommend-card-2')).getByTestId('saved-chip')).toBeOnTheScreen(),
-    );
-    expect(within(screen.getByTestId('event-row-5')).getByTestId('saved-chip')).toBeOnTheScreen();
+    const savedChip = (holder: string) => within(screen.getByTestId(holder)).queryByTestId('saved-chip');
+    await waitFor(() => expect(savedChip('recommend-card-2')).toBeOnTheScreen());
+    expect(savedChip('event-row-5')).toBeOnTheScreen();
+    expect(savedChip('event-row-6')).toBeNull();
     expect(screen.getAllByTestId('saved-chip')).toHaveLength(2);
   });
 });
