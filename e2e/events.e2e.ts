@@ -116,7 +116,7 @@ export const eventTests: E2ETest[] = [
       for (const event of [first, second, third]) await page.getByTestId(`recommend-card-${event.id}`).waitFor();
       const pills = page.getByTestId('quick-filters');
       for (const label of ['Wellbeing', 'Behaviour', 'Reading', 'SEND', 'Free', 'Added Recently']) {
-        await pills.getByRole('button', { name: label, exact: true }).waitFor();
+        await pills.getByRole('switch', { name: label, exact: true }).waitFor();
       }
       // Dates are drawn in the page's time zone; on-demand events have none.
       const dated = served.slice(3).find((event) => event.locationType !== 'ondemand');
@@ -163,7 +163,7 @@ export const eventTests: E2ETest[] = [
         throw new Error('the last event of page 1 is gone after page 2 came');
       }
 
-      await pills.getByRole('button', { name: 'Free', exact: true }).click();
+      await pills.getByRole('switch', { name: 'Free', exact: true }).click();
       await page.getByTestId('placeholder-EventSearch').waitFor();
       const params = await page.getByTestId('placeholder-params').textContent();
       if (params !== JSON.stringify({ filters: { free: true } })) throw new Error(`the search opened with ${params}`);
@@ -177,7 +177,7 @@ export const eventTests: E2ETest[] = [
         const session = await signInForEvents(context);
         const from = context.demo.state.requests.length;
         const page = await openEventsTab(context, session);
-        const pills = page.getByTestId('quick-filters').getByRole('button');
+        const pills = page.getByTestId('quick-filters').getByRole('switch');
         await pills.filter({ hasText: 'Added Recently' }).waitFor();
         if ((await pills.count()) !== 2)
           throw new Error(`pills without the backend's list: ${await pills.allTextContents()}`);

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { StyleSheet, type TextStyle, View } from 'react-native';
 
 import { SOFT_BLACK } from '@/ui/colors';
+import { Text } from '@/ui/Text';
 
 import { EventIcon, type EventIconName } from './EventIcon';
 

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { EventId } from '@/services/api/types';
 import { MIST_GREY, PALE_MINT, SOFT_BLACK, WHITE } from '@/ui/colors';
 import { BOLD } from '@/ui/typography';
+import { Text } from '@/ui/Text';
 
 import { formatRowDate } from './eventDates';
 import { EventInfoLine, LOCATION_ICONS } from './EventInfoLine';
@@ -36,7 +37,7 @@ export function EventItem({
   const place = locationText(locationType, location, labels);
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={`event-row-${id}`}

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { EventFilters } from '@/services/api/types';
 import { Button } from '@/ui/Button';
 import { MINT, SOFT_BLACK, SOFT_GREY, WHITE } from '@/ui/colors';
+import { Text } from '@/ui/Text';
 
 import { eventFilterCount } from './eventFilterCount';
 import { EventIcon } from './EventIcon';

@@ -89,7 +89,7 @@ describe('events tab', () => {
     await screen.findByLabelText('Wellbeing');
     expect(
       within(screen.getByTestId('quick-filters'))
-        .getAllByRole('button')
+        .getAllByRole('switch')
         .map((pill) => pill.props.accessibilityLabel),
     ).toEqual(['Wellbeing', 'Free', 'Added Recently']);
     expect(screen.getByTestId('event-search-field').props.editable).toBe(false);
@@ -213,7 +213,7 @@ describe('events tab', () => {
     expect(await screen.findByText(subheading)).toBeOnTheScreen();
     expect(screen.getByTestId('event-search')).toBeOnTheScreen();
     // A failed quick-filter list leaves the two fixed pills.
-    expect(within(screen.getByTestId('quick-filters')).getAllByRole('button')).toHaveLength(2);
+    expect(within(screen.getByTestId('quick-filters')).getAllByRole('switch')).toHaveLength(2);
     expect(screen.queryAllByTestId(/^recommend-card-/)).toHaveLength(count);
     expect(screen.queryAllByTestId(/^event-row-/)).toHaveLength(0);
     expect(screen.queryByText('No events are available at this time.') !== null).toBe(emptyText);

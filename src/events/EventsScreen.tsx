@@ -2,7 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, type ViewToken } from 'react-native';
+import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { UserStackParamList, UserTabsParamList } from '@/app/navigation/UserStackParamList';
@@ -14,6 +14,7 @@ import { applyAlpha, MINT, MIST_GREY, SOFT_BLACK, WHITE } from '@/ui/colors';
 import { Header } from '@/ui/Header';
 import { Loading } from '@/ui/Loading';
 import { BOLD } from '@/ui/typography';
+import { Text } from '@/ui/Text';
 
 import { EventItem } from './EventItem';
 import { eventItemProps, eventKey } from './eventItemProps';

@@ -1,8 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { EventId } from '@/services/api/types';
 import { MINT, WHITE } from '@/ui/colors';
 import { normalize } from '@/ui/typography';
+import { Text } from '@/ui/Text';
+import { Touchable } from '@/ui/Touchable';
 
 import { CHIP_MINT } from './eventColors';
 import { EventIcon } from './EventIcon';
@@ -40,14 +42,9 @@ export function LabelsList({ labels = [], labelIds = [], isSaved = false, big = 
         const text = <Text style={[styles.labelText, { fontSize: labelSize }]}>{label}</Text>;
         // Keyed by place: two chips may read the same. A chip without a tag id has nothing to search for.
         return onPress && tagId != null ? (
-          <Pressable
-            key={index}
-            accessibilityRole="button"
-            onPress={() => onPress(tagId)}
-            style={[styles.chip, styles.label]}
-          >
+          <Touchable key={index} role="button" onPress={() => onPress(tagId)} style={[styles.chip, styles.label]}>
             {text}
-          </Pressable>
+          </Touchable>
         ) : (
           <View key={index} style={[styles.chip, styles.label]}>
             {text}

@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { applyAlpha, MINT, MIST_GREY, SOFT_BLACK } from '@/ui/colors';
 import { BOLD } from '@/ui/typography';
+import { Text } from '@/ui/Text';
+import { Touchable } from '@/ui/Touchable';
 
 import { EventIcon } from './EventIcon';
 
@@ -10,16 +12,17 @@ export type QuickFilterButtonProps = { label: string; active: boolean; onToggle:
 /** A toggle pill; the caller owns whether it is on. */
 export function QuickFilterButton({ label, active, onToggle }: QuickFilterButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
-      accessibilityLabel={label}
+    <Touchable
+      // A switch: on while its filter is set.
+      role="switch"
+      aria-checked={active}
+      aria-label={label}
       onPress={() => onToggle(!active)}
       style={[styles.pill, active && styles.active]}
     >
       <Text style={styles.label}>{label}</Text>
       {active ? <EventIcon name="tick" size={14} color={MINT} /> : null}
-    </Pressable>
+    </Touchable>
   );
 }
 

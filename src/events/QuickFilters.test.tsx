@@ -21,7 +21,7 @@ function renderPills(filters: EventFilters | undefined) {
   return setFilters;
 }
 
-const active = (label: string) => screen.getByLabelText(label).props.accessibilityState?.selected;
+const active = (label: string) => screen.getByLabelText(label).props.accessibilityState?.checked;
 
 describe('quick filters', () => {
   it("lists the backend's pills in order, then Free and Added Recently, each lit by the filters", async () => {
@@ -37,7 +37,7 @@ describe('quick filters', () => {
     );
     const setFilters = renderPills({ tags: [101, 201, 101], free: true });
     await screen.findByLabelText('Wellbeing');
-    expect(screen.getAllByRole('button').map((pill) => pill.props.accessibilityLabel)).toEqual([
+    expect(screen.getAllByRole('switch').map((pill) => pill.props.accessibilityLabel)).toEqual([
       'SEND',
       'Wellbeing',
       'Free',
@@ -61,7 +61,7 @@ describe('quick filters', () => {
     const setFilters = renderPills(undefined);
     await screen.findByLabelText('Free');
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(screen.getAllByRole('button')).toHaveLength(2);
+    expect(screen.getAllByRole('switch')).toHaveLength(2);
     fireEvent.press(screen.getByLabelText('Free'));
     expect(setFilters).toHaveBeenCalledWith({ free: true });
   });

@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MINT, SOFT_BLACK } from '@/ui/colors';
 import { BOLD } from '@/ui/typography';
+import { Text } from '@/ui/Text';
+import { Touchable } from '@/ui/Touchable';
 
 import { CARD_MINT } from './eventColors';
 import { formatCardDate } from './eventDates';
@@ -32,7 +34,7 @@ export function RecommendCard({
   const date = dateLine(locationType, startsAt, endsAt, formatCardDate);
   const place = locationText(locationType, location, labels);
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card} testID={`recommend-card-${id}`}>
+    <Touchable role="button" onPress={onPress} style={styles.card} testID={`recommend-card-${id}`}>
       <View style={styles.top}>
         <LabelsList labels={labels} labelIds={labelIds} isSaved={isSaved(saved, id)} onPress={onLabelPress} />
         <Text numberOfLines={3} style={styles.title}>
@@ -47,7 +49,7 @@ export function RecommendCard({
         <EventInfoLine icon="price" text={priceText(cost)} />
         <EventInfoLine icon="provider" text={provider} />
       </View>
-    </Pressable>
+    </Touchable>
   );
 }
 

@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { MINT } from '@/ui/colors';
+import { Text } from '@/ui/Text';
+import { Touchable } from '@/ui/Touchable';
 
 import { EventIcon } from './EventIcon';
 
@@ -9,10 +11,10 @@ export type SavedEventsButtonProps = { onPress: () => void };
 /** Opens the saved events. */
 export function SavedEventsButton({ onPress }: SavedEventsButtonProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.frame} testID="saved-events-button">
+    <Touchable role="button" onPress={onPress} style={styles.frame} testID="saved-events-button">
       <EventIcon name="bookmarkOutline" size={18} color={MINT} />
       <Text style={styles.text}>Saved</Text>
-    </Pressable>
+    </Touchable>
   );
 }
 
