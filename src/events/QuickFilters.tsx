@@ -13,7 +13,7 @@ const NO_FILTERS: EventFilters = {};
 /** The backend's quick filters, then "Free" and "Added Recently", as toggle pills. */
 export function QuickFilters({ filters = NO_FILTERS, setFilters }: QuickFiltersProps) {
   const { data } = useEventFiltersQuery();
-  const options: FilterOption[] = (data?.quickFilters ?? []).filter((option) => option != null);
+  const options: FilterOption[] = data?.quickFilters ?? [];
   const tags = filters.tags ?? [];
   return (
     <ScrollView
