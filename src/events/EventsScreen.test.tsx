@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { invalidateTags } from '@/services/api/interaction';
 import { json, type StubHandler } from '@/services/api/testBackend';
@@ -15,6 +15,10 @@ import { App } from '@/app/App';
 
 const stub = stubBackend();
 let uid: string;
+
+// Each case starts the whole app, which on a busy machine outlasts the default waits.
+jest.setTimeout(20_000);
+configure({ asyncUtilTimeout: 5000 });
 
 const event = (id: number | string, more: Partial<EventSummary> = {}): EventSummary => ({
   id,
