@@ -2,9 +2,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet } from 'react-native';
 
+import { EventsScreen } from '@/events/EventsScreen';
 import { type EngagementType, logUserEngagement } from '@/services/analytics';
 import { useLazyTipsQuery, useScheduledQuestionsQuery } from '@/services/api/interaction';
-import { EventsScreen } from '@/events/EventsScreen';
 import { MIST_GREY, SOFT_BLACK, WHITE } from '@/ui/colors';
 
 import { PlaceholderScreen } from './PlaceholderScreen';

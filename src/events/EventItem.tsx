@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { EventId } from '@/services/api/types';
 import { MIST_GREY, PALE_MINT, SOFT_BLACK, WHITE } from '@/ui/colors';
-import { BOLD } from '@/ui/typography';
 import { Text } from '@/ui/Text';
+import { BOLD } from '@/ui/typography';
 
 import { formatRowDate } from './eventDates';
 import { EventInfoLine, LOCATION_ICONS } from './EventInfoLine';

@@ -13,8 +13,8 @@ import { initialize } from '@/services/remoteConfig';
 import { applyAlpha, MINT, MIST_GREY, SOFT_BLACK, WHITE } from '@/ui/colors';
 import { Header } from '@/ui/Header';
 import { Loading } from '@/ui/Loading';
-import { BOLD } from '@/ui/typography';
 import { Text } from '@/ui/Text';
+import { BOLD } from '@/ui/typography';
 
 import { EventItem } from './EventItem';
 import { eventItemProps, eventKey } from './eventItemProps';

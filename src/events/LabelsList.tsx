@@ -2,9 +2,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { EventId } from '@/services/api/types';
 import { MINT, WHITE } from '@/ui/colors';
-import { normalize } from '@/ui/typography';
 import { Text } from '@/ui/Text';
 import { Touchable } from '@/ui/Touchable';
+import { normalize } from '@/ui/typography';
 
 import { CHIP_MINT } from './eventColors';
 import { EventIcon } from './EventIcon';

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { applyAlpha, MINT, MIST_GREY, SOFT_BLACK } from '@/ui/colors';
-import { BOLD } from '@/ui/typography';
 import { Text } from '@/ui/Text';
 import { Touchable } from '@/ui/Touchable';
+import { BOLD } from '@/ui/typography';
 
 import { EventIcon } from './EventIcon';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { MINT, SOFT_BLACK } from '@/ui/colors';
-import { BOLD } from '@/ui/typography';
 import { Text } from '@/ui/Text';
 import { Touchable } from '@/ui/Touchable';
+import { BOLD } from '@/ui/typography';
 
 import { CARD_MINT } from './eventColors';
 import { formatCardDate } from './eventDates';
