@@ -1,0 +1,17 @@
+/**
+ * What the share sheet is handed. A request carries either a link (`url`) or a picture
+ * (`image`, the location of an image file, such as a capture gives).
+ */
+export type ShareRequest = {
+  title?: string;
+  subject?: string;
+  message?: string;
+  url?: string;
+  image?: string;
+};
+
+/** The phone's share sheet (react-native-share on phones). */
+export type ShareSheet = {
+  /** Settles once the sheet is done; a dismissed sheet may resolve or reject, as the platform does. */
+  open(request: ShareRequest): Promise<void>;
+};
