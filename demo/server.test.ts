@@ -12,7 +12,7 @@ beforeAll(async () => {
   await app.listen({ host: '127.0.0.1', port: 0 });
   url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
   close = () => app.close();
-  for (const email of ['teacher@vondrel.test', 'second@vondrel.test']) {
+  for (const email of ['teacher@vondrel.test', 'second@vondrel.test', 'noresults@vondrel.test']) {
     const reply = await post('/identity/signInWithPassword', { email, password: 'vondrel123' });
     tokens[email] = ((await reply.json()) as { idToken: string }).idToken;
   }
@@ -128,6 +128,20 @@ describe('the demo backend', () => {
     };
     expect(set.startAt).toBe(startOfToday());
     expect(new Set(set.questions.map((question) => question.type))).toEqual(new Set(['select', 'discrete', 'open']));
+  });
+
+  it('serves each account its own results, dated yesterday', async () => {
+    type Served = { text: string; date: string }[];
+    const mine = (await (await get('/results')).json()) as Served;
+    const second = (await (await get('/results', 'second@vondrel.test')).json()) as Served;
+    expect(mine.length).toBeGreaterThan(0);
+    expect(second.map((result) => result.text)).not.toEqual(mine.map((result) => result.text));
+    expect(await (await get('/results', 'noresults@vondrel.test')).json()).toEqual([]);
+    const now = new Date();
+    const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
+    for (const result of [...mine, ...second]) {
+      expect(new Date(`${result.date}T00:00:00`).getTime()).toBe(yesterday.getTime());
+    }
   });
 
   it('keeps profile changes per account', async () => {

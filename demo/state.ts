@@ -47,7 +47,8 @@ export type Fixtures = {
   scheduledQuestions: Json;
   extraQuestions: Json;
   signupQuestions: Json[];
-  results: Json[];
+  /** Each account's results by uid; accounts without their own get `default`. */
+  results: Record<string, Json[]>;
   tips: Json[];
   vouchers: Json[];
   campaigns: Json[];

@@ -10,7 +10,12 @@ function yesterday(now = new Date()): string {
 
 /** Results, tips, prize draws, campaigns and the streak restore. */
 export function contentRoutes(app: FastifyInstance, state: DemoState) {
-  app.get('/results', async () => state.fixtures.results.map((result) => ({ ...result, date: yesterday() })));
+  app.get('/results', async (request) => {
+    const { results } = state.fixtures;
+    const own = results[request.account?.uid ?? ''] ?? results.default ?? [];
+    // "YESTERDAY" stands for the day before the request, so the demo always shows yesterday's results.
+    return own.map((result) => (result.date === 'YESTERDAY' ? { ...result, date: yesterday() } : result));
+  });
 
   app.get('/tips', async () => state.fixtures.tips);
 

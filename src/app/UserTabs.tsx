@@ -4,6 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { EventsScreen } from '@/events/EventsScreen';
 import { type EngagementType, logUserEngagement } from '@/services/analytics';
+import { ResultsScreen } from '@/results/ResultsScreen';
 import { useLazyTipsQuery, useScheduledQuestionsQuery } from '@/services/api/interaction';
 import { MIST_GREY, SOFT_BLACK, WHITE } from '@/ui/colors';
 
@@ -54,7 +55,7 @@ export function UserTabs() {
       />
       <Tabs.Screen
         name="Results"
-        component={PlaceholderScreen}
+        component={ResultsScreen}
         options={{ title: t('results:pageName') }}
         listeners={listeners('Results')}
       />

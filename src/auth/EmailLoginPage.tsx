@@ -12,7 +12,7 @@ import { MINT } from '@/ui/colors';
 import { loginErrorKey } from './authErrorMessages';
 import { EmailPasswordForm, type EmailPasswordValues } from './EmailPasswordForm';
 import type { GuestStackParamList } from './GuestStackParamList';
-import { showMessage } from './MessageBar';
+import { showMessage } from '@/ui/MessageBar';
 import { PageLink } from './PageLink';
 import { resetRoot } from './resetRoot';
 import { SignedInRoute } from './SignedInRoute';

@@ -15,7 +15,7 @@ import { normalize } from '@/ui/typography';
 import { signupErrorKey } from './authErrorMessages';
 import { EmailPasswordForm, type EmailPasswordValues } from './EmailPasswordForm';
 import type { GuestStackParamList } from './GuestStackParamList';
-import { showMessage } from './MessageBar';
+import { showMessage } from '@/ui/MessageBar';
 import { PageLink } from './PageLink';
 import { resetRoot } from './resetRoot';
 

@@ -19,7 +19,7 @@ import { FONT_SIZE_14, TEXT_LINE_HEIGHT } from '@/ui/typography';
 import { AuthPageFrame } from './AuthPageFrame';
 import type { GuestStackParamList } from './GuestStackParamList';
 import { handleHelp } from './handleHelp';
-import { showMessage } from './MessageBar';
+import { showMessage } from '@/ui/MessageBar';
 
 type ForgotPasswordPageProps = StackScreenProps<GuestStackParamList, 'ForgotPassword'>;
 

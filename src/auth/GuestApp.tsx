@@ -8,7 +8,7 @@ import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
 
 import type { GuestStackParamList } from './GuestStackParamList';
 import { LoginScreen } from './LoginScreen';
-import { MessageBar } from './MessageBar';
+import { MessageBar } from '@/ui/MessageBar';
 import { ResetPasswordDeepLink } from './ResetPasswordDeepLink';
 
 type GuestAppProps = StackScreenProps<RootStackParamList, 'Guest'>;

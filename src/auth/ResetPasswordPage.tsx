@@ -13,12 +13,12 @@ import { authErrorCode } from '@/services/auth';
 import { identity } from '@/services/platform/identity';
 import { Button } from '@/ui/Button';
 import { Heading } from '@/ui/Heading';
+import { showMessage } from '@/ui/MessageBar';
 import { PageDescription } from '@/ui/PageDescription';
 
 import { resetPasswordErrorKey } from './authErrorMessages';
 import { AuthPageFrame } from './AuthPageFrame';
 import type { GuestStackParamList } from './GuestStackParamList';
-import { showMessage } from './MessageBar';
 
 type ResetPasswordPageProps = StackScreenProps<GuestStackParamList, 'ResetPassword'>;
 

@@ -10,7 +10,7 @@ import { Text } from '@/ui/Text';
 import { Touchable } from '@/ui/Touchable';
 import { SEMI_BOLD, normalize } from '@/ui/typography';
 
-import { showMessage } from './MessageBar';
+import { showMessage } from '@/ui/MessageBar';
 
 export type SocialLoginButtonProps = {
   onLogin: (isNewUser: boolean) => void;

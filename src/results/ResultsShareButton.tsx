@@ -1,0 +1,21 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { VIOLET, WHITE } from '@/ui/colors';
+import { normalize, SEMI_BOLD } from '@/ui/typography';
+
+export type ResultsShareButtonProps = { onPress: () => void };
+
+export function ResultsShareButton({ onPress }: ResultsShareButtonProps) {
+  const { t } = useTranslation();
+  return (
+    <Pressable role="button" testID="share" onPress={onPress} style={styles.pill}>
+      <Text style={styles.label}>{t('results:share')}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: { backgroundColor: VIOLET, borderRadius: 100, paddingHorizontal: 14, paddingVertical: 6 },
+  label: { color: WHITE, fontSize: normalize(12), fontWeight: SEMI_BOLD },
+});
