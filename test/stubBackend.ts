@@ -5,10 +5,12 @@ import { type Stub, type StubHandler, startStub } from '@/services/api/testBacke
 import { config } from '@/services/config';
 import { purgeOutbound } from '@/services/outbound';
 import { analytics } from '@/services/platform/analytics/memory';
+import { shot } from '@/services/platform/capture/memory';
 import { documents } from '@/services/platform/documents/memory';
 import { identity } from '@/services/platform/identity/memory';
 import { messaging } from '@/services/platform/messaging/memory';
 import { remoteConfig } from '@/services/platform/remoteConfig/memory';
+import { shareSheet } from '@/services/platform/share/memory';
 import { resetRemoteConfigActivation } from '@/services/remoteConfig';
 import { RESET, store } from '@/services/store';
 
@@ -37,6 +39,8 @@ export function stubBackend(): Stub {
     analytics.clear();
     messaging.reset();
     remoteConfig.reset();
+    shot.reset();
+    shareSheet.reset();
     resetRemoteConfigActivation();
     current().requests.length = 0;
   });

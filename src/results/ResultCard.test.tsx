@@ -1,7 +1,8 @@
 import '@/i18n/i18n';
 
 import { render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { Result, ResultAnswer } from '@/services/api/types';
 import { applyAlpha, DEEP_MINT, MINT, SOFT_BLACK } from '@/ui/colors';
@@ -30,7 +31,8 @@ function bars() {
   });
 }
 
-const style = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) ?? {};
+const style = (node: ReactTestInstance): TextStyle =>
+  StyleSheet.flatten(node.props.style as StyleProp<TextStyle>) ?? {};
 
 describe('ResultCard', () => {
   it('sorts the answers by index, keeping equal indexes as received, and leaves the record alone', () => {
