@@ -15,6 +15,7 @@ import { type DemoBackend, type E2EContext, exportWeb, PageTracker, type Session
 import { linkTests } from './links.e2e';
 import { outboundTests } from './outbound.e2e';
 import { questionTests } from './questions.e2e';
+import { resultsTests } from './results.e2e';
 import { shellTests } from './shell.e2e';
 import { signInTests } from './signIn.e2e';
 import { portOf, serveStatic } from './staticServer';
@@ -29,6 +30,7 @@ const ALL_TESTS = [
   ...outboundTests,
   ...dutchTests,
   ...eventTests,
+  ...resultsTests,
 ];
 
 async function main() {
