@@ -75,8 +75,8 @@ describe('signed-in shell', () => {
     for (const tab of ['Results', 'Activity', 'Events', 'Settings', 'DailyRead']) {
       fireEvent.press(screen.getByTestId(`tab-${tab}`));
     }
-    // The events tab's own screen asks for its lists when it first shows.
-    const shellPaths = () => paths().filter((path) => !path.startsWith('/events'));
+    // The events and results tabs' own screens ask for their lists when they first show.
+    const shellPaths = () => paths().filter((path) => !path.startsWith('/events') && path !== '/results');
     await waitFor(() => expect(shellPaths()).toEqual(['/tips']));
     fireEvent.press(screen.getByTestId('tab-DailyRead')); // already focused
     await waitFor(() => expect(shellPaths()).toEqual(['/tips', '/tips']));

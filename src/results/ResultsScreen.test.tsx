@@ -15,6 +15,8 @@ import { hang, scheduledSet, stubRoutes } from '@/test/stubRoutes';
 import { stubBackend } from '@/test/stubBackend';
 
 const stub = stubBackend();
+// Each test renders the whole app, and the first also compiles it.
+jest.setTimeout(15_000);
 
 const RESULTS: Result[] = [
   {
