@@ -184,6 +184,8 @@ describe('sharing a result', () => {
     await showResults();
     shot.failNextCapture();
     fireEvent.press(screen.getAllByTestId('share')[2]!);
+    // A day that does not parse is left out of the picture, not drawn as "Invalid Date".
+    expect(within(screen.getByTestId('result-picture')).getByText('0 responses')).toBeOnTheScreen();
     // Laid out twice before the first capture has failed: one outcome counts.
     layOut();
     layOut();
