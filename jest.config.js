@@ -32,6 +32,8 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./test/jest.setup.ts'],
   setupFilesAfterEnv: ['./test/jest.after-env.ts'],
+  // Tests that render the whole app wait on several pages in turn.
+  testTimeout: 15_000,
   transform: { '\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [
     `/node_modules/(?!(${transformPackages.map((p) => p.replace(/[.]/g, '\\.')).join('|')}))`,

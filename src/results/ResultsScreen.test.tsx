@@ -15,8 +15,6 @@ import { hang, scheduledSet, stubRoutes } from '@/test/stubRoutes';
 import { stubBackend } from '@/test/stubBackend';
 
 const stub = stubBackend();
-// Each test renders the whole app, and the first also compiles it.
-jest.setTimeout(15_000);
 
 const RESULTS: Result[] = [
   {
@@ -55,8 +53,7 @@ function serve(results: StubHandler) {
 
 async function openResultsTab() {
   render(<App />);
-  // The first render of a test file compiles the whole app: give it time.
-  fireEvent.press(await screen.findByTestId('tab-Results', {}, { timeout: 5000 }));
+  fireEvent.press(await screen.findByTestId('tab-Results'));
 }
 
 const style = (node: ReactTestInstance): TextStyle =>
