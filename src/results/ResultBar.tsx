@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ResultAnswer } from '@/services/api/types';
 import { DEEP_MINT, SOFT_BLACK } from '@/ui/colors';
+import { Text } from '@/ui/Text';
 import { normalize, SEMI_BOLD } from '@/ui/typography';
 
 import { CheckMark } from './CheckMark';

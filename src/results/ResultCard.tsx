@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { formatNumber } from '@/app/numberFormat';
 import { QuestionMarkdown } from '@/questions/QuestionMarkdown';
 import type { Result } from '@/services/api/types';
 import { applyAlpha, SOFT_BLACK } from '@/ui/colors';
+import { Text } from '@/ui/Text';
 import { normalize, REGULAR } from '@/ui/typography';
 
 import { orderedAnswers } from './orderedAnswers';

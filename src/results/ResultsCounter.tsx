@@ -1,6 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { applyAlpha, SOFT_BLACK } from '@/ui/colors';
+import { Text } from '@/ui/Text';
 import { normalize, SEMI_BOLD } from '@/ui/typography';
 
 export type ResultsCounterProps = { current: number; total: number };

@@ -1,12 +1,13 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useResultsQuery } from '@/services/api/interaction';
 import { Header } from '@/ui/Header';
 import { Loading } from '@/ui/Loading';
+import { Text } from '@/ui/Text';
 import { BOLD, normalize } from '@/ui/typography';
 
 import { ResultBlock } from './ResultBlock';

@@ -1,7 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { VIOLET, WHITE } from '@/ui/colors';
+import { Text } from '@/ui/Text';
+import { Touchable } from '@/ui/Touchable';
 import { normalize, SEMI_BOLD } from '@/ui/typography';
 
 export type ResultsShareButtonProps = { onPress: () => void };
@@ -9,9 +11,9 @@ export type ResultsShareButtonProps = { onPress: () => void };
 export function ResultsShareButton({ onPress }: ResultsShareButtonProps) {
   const { t } = useTranslation();
   return (
-    <Pressable role="button" testID="share" onPress={onPress} style={styles.pill}>
+    <Touchable role="button" testID="share" onPress={onPress} style={styles.pill}>
       <Text style={styles.label}>{t('results:share')}</Text>
-    </Pressable>
+    </Touchable>
   );
 }
 

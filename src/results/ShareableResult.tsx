@@ -1,9 +1,10 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { QuestionMarkdown } from '@/questions/QuestionMarkdown';
 import type { Result } from '@/services/api/types';
 import { applyAlpha, SOFT_BLACK, WHITE } from '@/ui/colors';
 import { Header } from '@/ui/Header';
+import { Text } from '@/ui/Text';
 import { normalize, REGULAR } from '@/ui/typography';
 
 import { ResultBar } from './ResultBar';
