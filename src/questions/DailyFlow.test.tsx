@@ -89,6 +89,11 @@ describe('the daily flow', () => {
     await screen.findByTestId('enable-notifications');
     expect(screen.getByText('Don’t miss a day!')).toBeOnTheScreen();
     await settle();
+    // The nudge picks its next page from the cached record: wait for the one refetched after agreeing,
+    // or a busy machine presses while the stale record still asks for the terms.
+    await waitFor(() =>
+      expect(interaction.endpoints.user.select()(store.getState()).data?.shouldAgreeTerms).toBe(false),
+    );
     fireEvent.press(screen.getByTestId('enable-notifications-button'));
     expect(await screen.findByText('Question 1')).toBeOnTheScreen();
     expect(messaging.status).toBe('authorized');
