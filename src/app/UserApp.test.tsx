@@ -75,8 +75,10 @@ describe('signed-in shell', () => {
     for (const tab of ['Results', 'Activity', 'Events', 'Settings', 'DailyRead']) {
       fireEvent.press(screen.getByTestId(`tab-${tab}`));
     }
-    // The events and results tabs' own screens ask for their lists when they first show.
-    const shellPaths = () => paths().filter((path) => !path.startsWith('/events') && path !== '/results');
+    // The events and results tabs' own screens ask for their lists when they first show, and on a
+    // busy machine the shell's user refresh at 3 s can fall inside the test.
+    const shellPaths = () =>
+      paths().filter((path) => !path.startsWith('/events') && path !== '/results' && path !== '/user');
     await waitFor(() => expect(shellPaths()).toEqual(['/tips']));
     fireEvent.press(screen.getByTestId('tab-DailyRead')); // already focused
     await waitFor(() => expect(shellPaths()).toEqual(['/tips', '/tips']));
