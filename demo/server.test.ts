@@ -1,43 +1,67 @@
-import type { AddressInfo } from 'node:net';
+import { decodeJwt, SignJWT, type JWTPayload } from 'jose';
 
-import { buildDemoServer } from './server';
+import { startDemo } from '@/services/api/testDemo';
+
 import { startOfToday } from './routes/questions';
+import { KEPT_RECORDS_PER_ACCOUNT, KEPT_REQUESTS } from './state';
 
-let url = '';
-let close: () => Promise<void>;
+type Demo = Awaited<ReturnType<typeof startDemo>>;
+type Session = { uid: string; idToken: string; refreshToken: string };
+
+const PASSWORD = 'vondrel123';
+
+/** A small client of one demo server. */
+function client(demo: Demo) {
+  const headers = (token = '') => ({ Authorization: token, 'Content-Type': 'application/json' });
+  const send = (method: string, path: string, body: unknown, token?: string) =>
+    fetch(`${demo.url}${path}`, {
+      method,
+      headers: headers(token),
+      body: typeof body === 'string' ? body : JSON.stringify(body),
+    });
+  return {
+    get: (path: string, token?: string) => fetch(`${demo.url}${path}`, { headers: headers(token) }),
+    post: (path: string, body: unknown, token?: string) => send('POST', path, body, token),
+    patch: (path: string, body: unknown, token?: string) => send('PATCH', path, body, token),
+    async signIn(email: string, password = PASSWORD): Promise<Session> {
+      const reply = await send('POST', '/identity/signInWithPassword', { email, password });
+      if (!reply.ok) throw new Error(`sign-in of ${email} failed: ${reply.status}`);
+      return (await reply.json()) as Session;
+    },
+    async signUp(email: string, password = PASSWORD): Promise<Session> {
+      const reply = await send('POST', '/identity/signUp', { email, password });
+      if (!reply.ok) throw new Error(`sign-up of ${email} failed: ${reply.status}`);
+      return (await reply.json()) as Session;
+    },
+  };
+}
+
+/** A JSON text nested `depth` arrays deep: too deep for JSON.stringify to write on a test's stack. */
+const nestedArray = (depth: number) => `${'['.repeat(depth)}1${']'.repeat(depth)}`;
+
+let demo: Demo;
+let api: ReturnType<typeof client>;
 const tokens: Record<string, string> = {};
 
 beforeAll(async () => {
-  const { app } = await buildDemoServer();
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-  close = () => app.close();
+  demo = await startDemo();
+  api = client(demo);
   for (const email of ['teacher@vondrel.test', 'second@vondrel.test', 'noresults@vondrel.test']) {
-    const reply = await post('/identity/signInWithPassword', { email, password: 'vondrel123' });
-    tokens[email] = ((await reply.json()) as { idToken: string }).idToken;
+    tokens[email] = (await api.signIn(email)).idToken;
   }
 });
-afterAll(() => close());
+afterAll(() => demo.close());
 
-const as = (email = 'teacher@vondrel.test') => ({
-  Authorization: tokens[email] ?? '',
-  'Content-Type': 'application/json',
-});
-const get = (path: string, email?: string) => fetch(`${url}${path}`, { headers: as(email) });
-const post = (path: string, body: unknown, email?: string, raw = false) =>
-  fetch(`${url}${path}`, { method: 'POST', headers: as(email), body: raw ? String(body) : JSON.stringify(body) });
+const as = (email = 'teacher@vondrel.test') => tokens[email] ?? '';
+/** A POST to one of the /__demo routes, with the server's inspector key. */
+const inspect = (path: string, body: unknown) => api.post(`${path}?key=${demo.inspectorKey}`, body);
 
 describe('the demo backend', () => {
-  it('refuses the API without a valid ID token', async () => {
-    expect((await fetch(`${url}/tips`)).status).toBe(401);
-    expect((await fetch(`${url}/tips`, { headers: { Authorization: 'forged' } })).status).toBe(401);
-  });
-
   it('pages and filters events with total and pages headers', async () => {
-    const page = await get('/events?page=4&page_size=20');
+    const page = await api.get('/events?page=4&page_size=20', as());
     expect([page.headers.get('total'), page.headers.get('pages')]).toEqual(['64', '4']);
     expect(((await page.json()) as unknown[]).length).toBe(4);
-    const filtered = await get('/events?page=1&page_size=20&free=true&types=remote&tags=101&tags=102');
+    const filtered = await api.get('/events?page=1&page_size=20&free=true&types=remote&tags=101&tags=102', as());
     const events = (await filtered.json()) as { minCost?: number; locationType: string; labelIds: number[] }[];
     expect(events.length).toBeGreaterThan(0);
     for (const event of events) {
@@ -45,11 +69,11 @@ describe('the demo backend', () => {
       expect(event.locationType).toBe('remote');
       expect(event.labelIds.some((id) => id === 101 || id === 102)).toBe(true);
     }
-    expect((await get('/events?page=0&page_size=20')).status).toBe(400);
+    expect((await api.get('/events?page=0&page_size=20', as())).status).toBe(400);
   });
 
   it('serves the edge cases of the events: no end, no place name, free at 0, podcasts, no labels, text ids', async () => {
-    const events = (await (await get('/events?page=1&page_size=20')).json()) as Record<string, unknown>[];
+    const events = (await (await api.get('/events?page=1&page_size=20', as())).json()) as Record<string, unknown>[];
     const byId = (id: unknown) => events.find((event) => event.id === id) ?? {};
     expect(byId(3003)).not.toHaveProperty('endsAt');
     expect(byId(3006)).toMatchObject({ locationType: 'inperson' });
@@ -59,70 +83,76 @@ describe('the demo backend', () => {
     expect(byId(3005)).toMatchObject({ labels: ['Podcast Series', 'KS1'], labelIds: ['podcast-series', 202] });
     expect(byId(3046)).toMatchObject({ labels: [], labelIds: [] });
     expect(byId('retrieval-practice')).toMatchObject({ locationType: 'ondemand' });
-    expect(await (await get('/events/retrieval-practice')).json()).toMatchObject({ id: 'retrieval-practice' });
-    expect(await (await get('/events/3004')).json()).not.toHaveProperty('url');
-    const tagged = (await (await get('/events?page=1&page_size=20&tags=podcast-series')).json()) as { id: unknown }[];
+    expect(await (await api.get('/events/retrieval-practice', as())).json()).toMatchObject({
+      id: 'retrieval-practice',
+    });
+    expect(await (await api.get('/events/3004', as())).json()).not.toHaveProperty('url');
+    const tagged = (await (await api.get('/events?page=1&page_size=20&tags=podcast-series', as())).json()) as {
+      id: unknown;
+    }[];
     expect(tagged.map((event) => event.id)).toEqual([3005]);
   });
 
   it('finds events for every topic, key stage and quick filter the app offers', async () => {
-    const config = (await (await fetch(`${url}/remote-config`)).json()) as Record<string, string>;
-    const quick = ((await (await get('/events/filters')).json()) as { quickFilters: { id: number }[] }).quickFilters;
+    const config = (await (await api.get('/remote-config')).json()) as Record<string, string>;
+    const quick = ((await (await api.get('/events/filters', as())).json()) as { quickFilters: { id: number }[] })
+      .quickFilters;
     const offered = [...JSON.parse(config.topics ?? '[]'), ...JSON.parse(config.stages ?? '[]'), ...quick] as {
       id: number;
     }[];
     expect(offered.length).toBeGreaterThan(10);
     const unmatched: number[] = [];
     for (const { id } of offered) {
-      const reply = await get(`/events?page=1&page_size=20&tags=${id}`);
+      const reply = await api.get(`/events?page=1&page_size=20&tags=${id}`, as());
       if (reply.headers.get('total') === '0') unmatched.push(id);
     }
     expect(unmatched).toEqual([]);
   });
 
   it("answers the saved events from each account's own list", async () => {
-    const total = async (email: string) => (await get('/events/saved?page=1&pageSize=20', email)).headers.get('total');
+    const total = async (email: string) =>
+      (await api.get('/events/saved?page=1&pageSize=20', as(email))).headers.get('total');
     expect([await total('teacher@vondrel.test'), await total('second@vondrel.test')]).toEqual(['5', '0']);
-    const set = await post('/__demo/saved-events', { uid: 'demo-second-teacher', eventIds: ['behaviour-2', 3000] });
+    const set = await inspect('/__demo/saved-events', { uid: 'demo-second-teacher', eventIds: ['behaviour-2', 3000] });
     expect(set.status).toBe(200);
-    const saved = (await (await get('/events/saved?page=1&pageSize=20', 'second@vondrel.test')).json()) as {
+    const saved = (await (await api.get('/events/saved?page=1&pageSize=20', as('second@vondrel.test'))).json()) as {
       id: unknown;
     }[];
     expect(saved.map((event) => event.id)).toEqual([3000, 'behaviour-2']);
     expect(await total('teacher@vondrel.test')).toBe('5');
-    expect((await post('/__demo/saved-events', { uid: '', eventIds: [] })).status).toBe(400);
+    expect((await inspect('/__demo/saved-events', { uid: '', eventIds: [] })).status).toBe(400);
   });
 
   it('switches the events to an empty list, a few, no pages header, a failing page 2 or failing filters', async () => {
-    const events = (query = 'page=1&page_size=20') => get(`/events?${query}`);
+    const events = (query = 'page=1&page_size=20') => api.get(`/events?${query}`, as());
     try {
-      await post('/__demo/events', { count: 0 });
+      await inspect('/__demo/events', { count: 0 });
       const none = await events();
       expect([await none.json(), none.headers.get('total'), none.headers.get('pages')]).toEqual([[], '0', '0']);
-      await post('/__demo/events', { count: 2, pagesHeader: false });
+      await inspect('/__demo/events', { count: 2, pagesHeader: false });
       const few = await events();
       expect([((await few.json()) as unknown[]).length, few.headers.get('pages')]).toEqual([2, null]);
-      await post('/__demo/events', { failPage: 2, failFilters: true });
+      await inspect('/__demo/events', { failPage: 2, failFilters: true });
       expect([(await events()).status, (await events('page=2&page_size=20')).status]).toEqual([200, 500]);
-      expect((await get('/events/filters')).status).toBe(500);
-      expect((await post('/__demo/events', { count: -1 })).status).toBe(400);
+      expect((await api.get('/events/filters', as())).status).toBe(500);
+      expect((await inspect('/__demo/events', { count: -1 })).status).toBe(400);
     } finally {
-      await post('/__demo/events', {});
+      await inspect('/__demo/events', {});
     }
     expect((await events('page=2&page_size=20')).headers.get('pages')).toBe('4');
-    expect((await get('/events/filters')).status).toBe(200);
+    expect((await api.get('/events/filters', as())).status).toBe(200);
   });
 
   it('searches schools by country and text', async () => {
-    const schools = (await (await get('/institutions?countryCode=GB-ENG&query=riverside')).json()) as {
+    const schools = (await (await api.get('/institutions?countryCode=GB-ENG&query=riverside', as())).json()) as {
       name: string;
     }[];
     expect(schools.map((school) => school.name)).toEqual(['Riverside Primary School', 'Riverside High School']);
-    expect(await (await get('/institutions?countryCode=NL&query=riverside')).json()).toEqual([]);
+    expect(await (await api.get('/institutions?countryCode=NL&query=riverside', as())).json()).toEqual([]);
   });
 
   it('keeps the question day at the start of today', async () => {
-    const set = (await (await get('/questions/scheduled')).json()) as {
+    const set = (await (await api.get('/questions/scheduled', as())).json()) as {
       startAt: string;
       questions: { type: string }[];
     };
@@ -132,11 +162,11 @@ describe('the demo backend', () => {
 
   it('serves each account its own results, dated yesterday', async () => {
     type Served = { text: string; date: string }[];
-    const mine = (await (await get('/results')).json()) as Served;
-    const second = (await (await get('/results', 'second@vondrel.test')).json()) as Served;
+    const mine = (await (await api.get('/results', as())).json()) as Served;
+    const second = (await (await api.get('/results', as('second@vondrel.test'))).json()) as Served;
     expect(mine.length).toBeGreaterThan(0);
     expect(second.map((result) => result.text)).not.toEqual(mine.map((result) => result.text));
-    expect(await (await get('/results', 'noresults@vondrel.test')).json()).toEqual([]);
+    expect(await (await api.get('/results', as('noresults@vondrel.test'))).json()).toEqual([]);
     const now = new Date();
     const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
     for (const result of [...mine, ...second]) {
@@ -145,29 +175,280 @@ describe('the demo backend', () => {
   });
 
   it('keeps profile changes per account', async () => {
-    await fetch(`${url}/user`, { method: 'PATCH', headers: as(), body: JSON.stringify({ teacher: false }) });
-    expect(((await (await get('/user')).json()) as { teacher: boolean }).teacher).toBe(false);
-    expect(((await (await get('/user', 'second@vondrel.test')).json()) as { teacher: boolean }).teacher).toBe(true);
+    await api.patch('/user', { teacher: false }, as());
+    expect(((await (await api.get('/user', as())).json()) as { teacher: boolean }).teacher).toBe(false);
+    expect(((await (await api.get('/user', as('second@vondrel.test'))).json()) as { teacher: boolean }).teacher).toBe(
+      true,
+    );
   });
 
   it.each([
-    ['/responses', 'not json', true, 400],
-    ['/responses', { answerIds: [1] }, false, 400],
-    ['/responses', { questionId: 501, responseTime: 10, answerIds: [1] }, false, 201],
-    ['/tips/ratings', { createdAt: '2025-01-01T00:00:00.000Z', tip: { id: 1 }, type: 'sound', value: 4 }, false, 201],
-    ['/registrations', { token: 't', version: '1.0.0', os: 'android' }, false, 201],
-    ['/registrations', { token: 't', version: '1.0.0', os: 'android', extra: 1 }, false, 400],
-  ])('answers POST %s %j with %d', async (path, body, raw, status) => {
-    expect((await post(path, body, 'second@vondrel.test', raw)).status).toBe(status);
+    ['/responses', 'not json', 400],
+    ['/responses', { answerIds: [1] }, 400],
+    ['/responses', { questionId: 501, responseTime: 10, answerIds: [1] }, 201],
+    ['/responses', { questionId: 502, responseTime: 10, answerIds: ['a'], attributes: [{ id: 1, levelId: 2 }] }, 201],
+    ['/tips/ratings', { createdAt: '2025-01-01T00:00:00.000Z', tip: { id: 1 }, type: 'sound', value: 4 }, 201],
+    ['/tips/views', { createdAt: '2025-01-01T00:00:00.000Z', tip: 'not a tip' }, 400],
+    ['/registrations', { token: 't', version: '1.0.0', os: 'android' }, 201],
+    ['/registrations', { token: 't', version: '1.0.0', os: 'android', extra: 1 }, 400],
+  ])('answers POST %s %j with %d', async (path, body, status) => {
+    expect((await api.post(path, body, as('second@vondrel.test'))).status).toBe(status);
   });
 
-  it('shows what each account posted', async () => {
-    const received = (await (await fetch(`${url}/__demo/received`)).json()) as Record<string, { path: string }[]>;
-    expect(received['demo-second-teacher']?.map((record) => record.path)).toEqual([
-      '/responses',
-      '/tips/ratings',
-      '/registrations',
+  it('keeps what each account posted apart', () => {
+    const paths = (uid: string) => demo.state.received.get(uid)?.map((record) => record.path);
+    expect(paths('demo-second-teacher')).toEqual(['/responses', '/responses', '/tips/ratings', '/registrations']);
+    expect(paths('demo-teacher')).toBeUndefined();
+  });
+});
+
+describe('ID tokens', () => {
+  let real: Session;
+  let claims: JWTPayload;
+  const sign = (payload: JWTPayload, secret = demo.tokenSecret) =>
+    new SignJWT(payload).setProtectedHeader({ alg: 'HS256', typ: 'JWT' }).sign(new TextEncoder().encode(secret));
+  const unsigned = (payload: JWTPayload) =>
+    [{ alg: 'none', typ: 'JWT' }, payload]
+      .map((part) => Buffer.from(JSON.stringify(part)).toString('base64url'))
+      .join('.') + '.';
+  const now = () => Math.floor(Date.now() / 1000);
+
+  beforeAll(async () => {
+    real = await api.signIn('teacher@vondrel.test');
+    claims = decodeJwt(real.idToken);
+  });
+
+  it.each<[string, number, () => Promise<string> | string]>([
+    ['the token the server issued', 200, () => real.idToken],
+    ['its claims signed again with the server secret', 200, () => sign(claims)],
+    ['signed with the old built-in secret', 401, () => sign(claims, 'vondrel-demo-secret')],
+    ['signed with no secret at all', 401, () => unsigned(claims)],
+    ['expired', 401, () => sign({ ...claims, iat: now() - 7200, exp: now() - 3600 })],
+    ['without exp', 401, () => sign({ ...claims, exp: undefined })],
+    ['a refresh token', 401, () => real.refreshToken],
+    ['garbage', 401, () => 'forged'],
+    ['none', 401, () => ''],
+  ])('%s gets %d', async (_name, status, token) => {
+    expect((await api.get('/tips', await token())).status).toBe(status);
+  });
+
+  it('is renewed from a refresh token, never from an ID token', async () => {
+    const renewed = await api.post('/identity/token', { refreshToken: real.refreshToken });
+    const { idToken } = (await renewed.json()) as { idToken: string };
+    expect((await api.get('/tips', idToken)).status).toBe(200);
+    expect((await api.post('/identity/token', { refreshToken: real.idToken })).status).toBe(400);
+  });
+});
+
+describe('password recovery', () => {
+  const resetCode = (email: string) => demo.state.resetCodes.filter((entry) => entry.email === email).at(-1)?.code;
+
+  it('ends every session of the account, and the new password starts a fresh one', async () => {
+    const email = `reset-${Date.now()}@vondrel.test`;
+    const sessions = [await api.signUp(email), await api.signIn(email)];
+    expect((await api.post('/identity/sendOobCode', { email })).status).toBe(200);
+    const code = resetCode(email);
+    expect((await api.post('/identity/resetPassword', { oobCode: code, newPassword: 'brand-new' })).status).toBe(200);
+
+    for (const session of sessions) {
+      expect((await api.get('/user', session.idToken)).status).toBe(401);
+      const renewal = await api.post('/identity/token', { refreshToken: session.refreshToken });
+      expect([renewal.status, await renewal.json()]).toEqual([
+        400,
+        expect.objectContaining({ error: expect.objectContaining({ code: 'auth/user-token-expired' }) }),
+      ]);
+    }
+    await expect(api.signIn(email)).rejects.toThrow('400');
+    const fresh = await api.signIn(email, 'brand-new');
+    expect((await api.get('/user', fresh.idToken)).status).toBe(200);
+    expect((await api.post('/identity/resetPassword', { oobCode: code, newPassword: 'third-one' })).status).toBe(400);
+  });
+
+  it('answers for an address without an account exactly as for one with an account', async () => {
+    const known = await api.post('/identity/sendOobCode', { email: 'second@vondrel.test' });
+    const unknown = await api.post('/identity/sendOobCode', { email: 'nobody@vondrel.test' });
+    expect([unknown.status, await unknown.json()]).toEqual([known.status, await known.json()]);
+    expect(resetCode('nobody@vondrel.test')).toBeUndefined();
+  });
+});
+
+describe('the inspection views', () => {
+  it.each<[string, string, unknown]>([
+    ['GET', '/__demo/requests', undefined],
+    ['GET', '/__demo/reset-codes', undefined],
+    ['GET', '/__demo/received', undefined],
+    ['GET', '/__demo/registrations', undefined],
+    ['GET', '/__demo/events', undefined],
+    ['POST', '/__demo/remote-config', {}],
+    ['POST', '/__demo/events', {}],
+    ['POST', '/__demo/saved-events', { uid: 'nobody', eventIds: [] }],
+  ])('%s %s needs the inspector key', async (method, path, body) => {
+    const call = (query: string) =>
+      fetch(`${demo.url}${path}${query}`, {
+        method,
+        headers: { 'Content-Type': 'application/json', Authorization: as() },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+    expect((await call('')).status).toBe(401);
+    expect((await call('?key=guess')).status).toBe(401);
+    expect((await call(`?key=${demo.inspectorKey}`)).status).toBe(200);
+  });
+
+  it('shows the reset codes to the key holder', async () => {
+    await api.post('/identity/sendOobCode', { email: 'teacher@vondrel.test' });
+    const codes = (await (await api.get(`/__demo/reset-codes?key=${demo.inspectorKey}`)).json()) as { email: string }[];
+    expect(codes.map((entry) => entry.email)).toContain('teacher@vondrel.test');
+  });
+});
+
+describe('profile updates', () => {
+  it.each([
+    ['developer', { developer: true }],
+    ['totalResponses', { totalResponses: 9999 }],
+    ['medals', { medals: ['streak_365'] }],
+    ['canResetStreak', { canResetStreak: true }],
+    ['a known field beside an unknown one', { teacher: true, shouldAgreeTerms: false }],
+    ['a field of the wrong type', { teacher: 'yes' }],
+    ['a nested value', JSON.parse(`{"countryCode": ${nestedArray(50)}}`)],
+  ])('refuse %s with 400 and change nothing', async (_name, body) => {
+    const before = await (await api.get('/user', as())).json();
+    expect((await api.patch('/user', body, as())).status).toBe(400);
+    expect(await (await api.get('/user', as())).json()).toEqual(before);
+  });
+
+  it('take every field the app sends', async () => {
+    const update = {
+      countryCode: 'NL',
+      institutionId: null,
+      institutionName: null,
+      teacher: false,
+      agreedTerms: true,
+      agreedEmail: false,
+      agreedAdvertising: false,
+      notificationNudgedAt: new Date().toISOString(),
+      secondaryNotificationsOptedIn: true,
+      onboarding: false,
+    };
+    const reply = await api.patch('/user', update, as('second@vondrel.test'));
+    expect(reply.status).toBe(200);
+    expect(((await reply.json()) as { data: unknown }).data).toEqual(expect.objectContaining(update));
+  });
+
+  it('name the field they refuse', async () => {
+    const reply = await api.patch('/user', { developer: true }, as());
+    expect(((await reply.json()) as { error: { message: string } }).error.message).toContain('developer');
+  });
+});
+
+describe('a deeply nested body', () => {
+  it.each([
+    ['/responses', 'POST', (deep: string) => `{"questionId": 1, "responseTime": 1, "answerIds": ${deep}}`],
+    ['/responses', 'POST', (deep: string) => `{"questionId": 1, "responseTime": 1, "later": ${deep}}`],
+    ['/tips/views', 'POST', (deep: string) => `{"createdAt": "2025-01-01T00:00:00.000Z", "tip": {"id": ${deep}}}`],
+    ['/user', 'PATCH', (deep: string) => `{"institutionName": ${deep}}`],
+  ])('to %s is refused, and every reply afterwards still works', async (path, method, body) => {
+    const sent = await fetch(`${demo.url}${path}`, {
+      method,
+      headers: { Authorization: as(), 'Content-Type': 'application/json' },
+      body: body(nestedArray(5000)),
+    });
+    expect(sent.status).toBe(400);
+    expect((await api.get('/user', as())).status).toBe(200);
+    expect((await api.get(`/__demo/received?key=${demo.inspectorKey}`)).status).toBe(200);
+  });
+
+  it('within bounds is kept as sent', async () => {
+    const later = { notes: ['a', { b: 1 }] };
+    expect((await api.post('/responses', { questionId: 7, responseTime: 1, later }, as())).status).toBe(201);
+    expect(demo.state.received.get('demo-teacher')?.at(-1)?.body).toEqual({ questionId: 7, responseTime: 1, later });
+  });
+});
+
+describe('the request log', () => {
+  it('files each request under its own account, however many run at once', async () => {
+    const accounts = [
+      ['demo-teacher', as()],
+      ['demo-second-teacher', as('second@vondrel.test')],
+      [null, 'forged'],
+    ] as const;
+    await Promise.all(Array.from({ length: 90 }, (_, n) => api.get(`/tips?n=${n}`, accounts[n % 3]?.[1])));
+    const logged = demo.state.requests.filter((entry) => entry.path.startsWith('/tips?n='));
+    expect(logged).toHaveLength(90);
+    for (const entry of logged) {
+      expect(entry.uid).toBe(accounts[Number(entry.path.split('=')[1]) % 3]?.[0]);
+    }
+  });
+
+  it('and the records keep only the latest entries', () => {
+    for (let n = 0; n < KEPT_REQUESTS + 10; n++) demo.state.logRequest('GET', `/bulk/${n}`);
+    for (let n = 0; n < KEPT_RECORDS_PER_ACCOUNT + 10; n++) demo.state.record('bulk', '/responses', { n });
+    expect([demo.state.requests.length, demo.state.requests.at(0)?.path]).toEqual([KEPT_REQUESTS, '/bulk/10']);
+    const records = demo.state.received.get('bulk') ?? [];
+    expect([records.length, records.at(0)?.body, records.at(-1)?.body]).toEqual([
+      KEPT_RECORDS_PER_ACCOUNT,
+      { n: 10 },
+      { n: KEPT_RECORDS_PER_ACCOUNT + 9 },
     ]);
-    expect(received['demo-teacher']).toBeUndefined();
+  });
+});
+
+describe('password sign-in', () => {
+  let own: Demo; // its own server: these tests use up the client's tries
+  let local: ReturnType<typeof client>;
+  beforeAll(async () => {
+    own = await startDemo();
+    local = client(own);
+  });
+  afterAll(() => own.close());
+
+  const attempt = async (email: string, password: string) => {
+    const reply = await local.post('/identity/signInWithPassword', { email, password });
+    const body = (await reply.json()) as { error?: { code: string } };
+    return reply.ok ? 'ok' : (body.error?.code ?? String(reply.status));
+  };
+  const timed = async (email: string, password: string) => {
+    const started = performance.now();
+    await attempt(email, password);
+    return performance.now() - started;
+  };
+  const signIns = () => own.state.requests.filter((entry) => entry.path === '/identity/signInWithPassword').length;
+  const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
+
+  it('takes as long for an address without an account as for a wrong password', async () => {
+    const unknown: number[] = [];
+    const wrong: number[] = [];
+    for (let n = 0; n < 3; n++) {
+      unknown.push(await timed(`nobody-${n}@vondrel.test`, 'guess'));
+      wrong.push(await timed('renewal@vondrel.test', 'guess'));
+    }
+    expect(median(unknown)).toBeGreaterThan(median(wrong) * 0.4);
+  });
+
+  it('keeps answering other requests while passwords are being checked', async () => {
+    const before = signIns();
+    const finished: string[] = [];
+    const guesses = Array.from({ length: 8 }, (_, n) =>
+      attempt(`guesser-${n}@vondrel.test`, 'guess').then(() => finished.push('sign-in')),
+    );
+    while (signIns() < before + 8) await new Promise((resolve) => setTimeout(resolve, 1));
+    await fetch(`${own.url}/__demo/health`).then(() => finished.push('health'));
+    await Promise.all(guesses);
+    expect(finished[0]).toBe('health');
+  });
+
+  it('refuses an address after five failures, even with its right password, and only that address', async () => {
+    const results = await Promise.all(Array.from({ length: 12 }, () => attempt('nudge@vondrel.test', 'guess')));
+    expect(results.filter((code) => code === 'auth/invalid-credential')).toHaveLength(5);
+    expect(results.filter((code) => code === 'auth/too-many-requests')).toHaveLength(7);
+    expect(await attempt('nudge@vondrel.test', PASSWORD)).toBe('auth/too-many-requests');
+    expect(await attempt('second@vondrel.test', PASSWORD)).toBe('ok');
+  });
+
+  it('refuses a client that keeps failing across many addresses', async () => {
+    const before = signIns();
+    const spray = Promise.all(Array.from({ length: 60 }, (_, n) => attempt(`spray-${n}@vondrel.test`, 'guess')));
+    while (signIns() < before + 60) await new Promise((resolve) => setTimeout(resolve, 1));
+    expect(await attempt('teacher@vondrel.test', PASSWORD)).toBe('auth/too-many-requests');
+    expect(await spray).toContain('auth/too-many-requests');
   });
 });

@@ -1,37 +1,62 @@
+import { randomBytes } from 'node:crypto';
 import { join } from 'node:path';
 
 import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
-import { identityRoutes } from './identity';
-import { userRoutes } from './routes/user';
 import { contentRoutes } from './routes/content';
 import { directoryRoutes } from './routes/directory';
 import { eventRoutes, eventSwitchRoutes } from './routes/events';
+import { identityRoutes } from './routes/identity';
+import { inspectorGuard, inspectorRoutes } from './routes/inspector';
 import { questionRoutes } from './routes/questions';
-import { remoteConfigRoutes } from './routes/remoteConfig';
 import { recordRoutes, registrationRoutes } from './routes/records';
+import { remoteConfigRoutes } from './routes/remoteConfig';
+import { userRoutes } from './routes/user';
 import { DemoState, loadFixtures } from './state';
+import { accountGuard, SessionTokens } from './tokens';
 
 export type DemoOptions = {
   fixturesDir?: string;
-  /** Signs the demo ID tokens. */
+  /** Signs the demo ID tokens; random for each server unless given here or in DEMO_TOKEN_SECRET. */
   tokenSecret?: string;
+  /** Opens the /__demo views; random for each server unless given here or in DEMO_INSPECTOR_KEY. */
+  inspectorKey?: string;
   logger?: boolean;
   /** Carries the accounts and records over from a server that was stopped. */
   state?: DemoState;
 };
 
+export type DemoServer = { app: FastifyInstance; state: DemoState; tokenSecret: string; inspectorKey: string };
+
 export const DEFAULT_FIXTURES = join(__dirname, 'fixtures');
 // Loopback origins only: the web build is served from this machine.
 const LOCAL_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
+// The app's bodies are small records; nothing it sends comes near this.
+const BODY_LIMIT = 64 * 1024;
 
-export async function buildDemoServer(options: DemoOptions = {}): Promise<{ app: FastifyInstance; state: DemoState }> {
-  const state = options.state ?? new DemoState(loadFixtures(options.fixturesDir ?? DEFAULT_FIXTURES));
-  const secret = new TextEncoder().encode(
-    options.tokenSecret ?? process.env.DEMO_TOKEN_SECRET ?? 'vondrel-demo-secret',
-  );
-  const app = Fastify({ logger: options.logger ?? false });
+const randomKey = () => randomBytes(32).toString('hex');
+
+function validationMessage(error: FastifyError): string {
+  const first = error.validation?.[0];
+  const field = first?.params?.additionalProperty;
+  if (first?.keyword === 'additionalProperties' && typeof field === 'string') {
+    return `${error.validationContext}${first.instancePath} does not take "${field}"`;
+  }
+  return error.message;
+}
+
+export async function buildDemoServer(options: DemoOptions = {}): Promise<DemoServer> {
+  const fixturesDir = options.fixturesDir ?? DEFAULT_FIXTURES;
+  const state = options.state ?? (await DemoState.seeded(loadFixtures(fixturesDir)));
+  const tokenSecret = options.tokenSecret || process.env.DEMO_TOKEN_SECRET || randomKey();
+  const inspectorKey = options.inspectorKey || process.env.DEMO_INSPECTOR_KEY || randomKey();
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: BODY_LIMIT,
+    // Bodies are checked as sent: no field is dropped or converted to make it pass.
+    ajv: { customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: false, allowUnionTypes: true } },
+  });
 
   await app.register(cors, {
     origin: LOCAL_ORIGIN,
@@ -40,31 +65,34 @@ export async function buildDemoServer(options: DemoOptions = {}): Promise<{ app:
     exposedHeaders: ['total', 'pages'],
   });
 
-  app.setErrorHandler((error: { statusCode?: number; message: string }, _request, reply) => {
+  app.setErrorHandler((error: FastifyError, _request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
-    reply.code(status).send({ error: { message: status === 500 ? 'internal error' : error.message } });
+    const message = error.validation ? validationMessage(error) : status === 500 ? 'internal error' : error.message;
+    reply.code(status).send({ error: { message } });
   });
   app.setNotFoundHandler((request, reply) => {
     reply.code(404).send({ error: { message: `no route for ${request.method} ${request.url.split('?')[0]}` } });
   });
 
+  app.decorateRequest('account', undefined);
+  app.decorateRequest('logged', undefined);
   app.addHook('onRequest', async (request) => {
     if (request.method !== 'OPTIONS' && !request.url.startsWith('/__demo')) {
-      state.requests.push({ method: request.method, path: request.url, uid: null, at: new Date().toISOString() });
+      request.logged = state.logRequest(request.method, request.url);
     }
   });
 
-  const { requireAccount } = identityRoutes(app, state, secret);
-  remoteConfigRoutes(app, options.fixturesDir ?? DEFAULT_FIXTURES);
-  eventSwitchRoutes(app, state);
+  const tokens = new SessionTokens(tokenSecret, state);
+  const requireAccount = accountGuard(tokens);
+  const requireInspector = inspectorGuard(inspectorKey);
+  identityRoutes(app, state, tokens, requireAccount);
+  remoteConfigRoutes(app, fixturesDir, requireInspector);
+  inspectorRoutes(app, state, requireInspector);
+  eventSwitchRoutes(app, state, requireInspector);
 
   // Everything the app reads or posts needs a valid ID token.
   await app.register(async (api) => {
-    api.addHook('preHandler', requireAccount);
-    api.addHook('preHandler', async (request) => {
-      const logged = state.requests.at(-1);
-      if (logged && request.account) logged.uid = request.account.uid;
-    });
+    api.addHook('onRequest', requireAccount);
     userRoutes(api, state);
     questionRoutes(api, state);
     contentRoutes(api, state);
@@ -74,14 +102,9 @@ export async function buildDemoServer(options: DemoOptions = {}): Promise<{ app:
     registrationRoutes(api, state);
   });
 
-  // Read-only views for tests and benchmarks.
-  app.get('/__demo/requests', async () => state.requests);
-  app.get('/__demo/reset-codes', async () => state.resetCodes.map(({ email, code, used }) => ({ email, code, used })));
-  app.get('/__demo/received', async () => Object.fromEntries(state.received));
-  app.get('/__demo/registrations', async () => Object.fromEntries(state.registrations));
   app.get('/__demo/health', async () => ({ ok: true }));
   // The app's reachability probe: any answer will do, and an empty one costs least.
   app.get('/', async (_request, reply) => reply.code(204).send());
 
-  return { app, state };
+  return { app, state, tokenSecret, inspectorKey };
 }

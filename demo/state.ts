@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { hashPassword } from './identity';
+import { hashPassword } from './passwords';
 
 export type DemoAccount = {
   uid: string;
@@ -9,6 +9,8 @@ export type DemoAccount = {
   provider: string;
   passwordHash?: string;
   socialKey?: string;
+  /** Tokens carry the generation they were issued in; moving it on ends every session. */
+  sessionGeneration: number;
   /** The user record as the backend keeps it; PATCH merges into it. */
   profile: Record<string, unknown>;
 };
@@ -81,6 +83,25 @@ export function loadFixtures(dir: string): Fixtures {
 }
 
 export type LoggedRequest = { method: string; path: string; uid: string | null; at: string };
+export type ResetCode = { email: string; code: string; used: boolean; sentAt: string };
+
+// Enough for any test or a day of clicking around, and a bound on memory under load.
+export const KEPT_REQUESTS = 5_000;
+export const KEPT_RECORDS_PER_ACCOUNT = 5_000;
+export const KEPT_RESET_CODES = 1_000;
+
+// The fixtures' passwords are hashed once per process, however many servers a test run starts.
+const seedHashes = new Map<string, Promise<string>>();
+const seedHash = (password: string) => {
+  const hash = seedHashes.get(password) ?? hashPassword(password);
+  seedHashes.set(password, hash);
+  return hash;
+};
+
+function keepLast<T>(list: T[], entry: T, limit: number) {
+  list.push(entry);
+  if (list.length > limit) list.splice(0, list.length - limit);
+}
 
 /** How the events routes misbehave on purpose, for tests of the app's edge cases. */
 export type EventSwitches = {
@@ -103,11 +124,13 @@ export const DEFAULT_EVENT_SWITCHES: EventSwitches = {
 /** Everything the demo backend keeps, in memory, for the life of the process. */
 export class DemoState {
   private accounts = new Map<string, DemoAccount>();
-  readonly resetCodes: { email: string; code: string; used: boolean; sentAt: string }[] = [];
+  /** The latest reset codes sent, oldest first. */
+  readonly resetCodes: ResetCode[] = [];
+  /** The latest requests, oldest first. */
   readonly requests: LoggedRequest[] = [];
   /** Device registrations of the notifications service, by account. */
   readonly registrations = new Map<string, { token: string; version: string; os: string }>();
-  /** Records posted by each account, by path. */
+  /** The latest records posted by each account, by path. */
   readonly received = new Map<string, { path: string; body: unknown; at: string }[]>();
   /** The events each account has saved, as the backend knows them. */
   readonly savedEvents = new Map<string, DemoEventId[]>();
@@ -115,20 +138,30 @@ export class DemoState {
 
   constructor(readonly fixtures: Fixtures) {
     for (const [uid, ids] of Object.entries(fixtures.savedEvents)) this.savedEvents.set(uid, [...ids]);
-    for (const seed of fixtures.accounts) {
-      this.addAccount({
+  }
+
+  /** A state holding the fixtures' accounts. */
+  static async seeded(fixtures: Fixtures): Promise<DemoState> {
+    const state = new DemoState(fixtures);
+    const hashes = await Promise.all(fixtures.accounts.map((seed) => seedHash(seed.password)));
+    fixtures.accounts.forEach((seed, index) =>
+      state.addAccount({
         uid: seed.uid,
         email: seed.email,
         provider: 'password',
-        passwordHash: hashPassword(seed.password),
+        passwordHash: hashes[index],
         profile: seed.profile,
-      });
-    }
+      }),
+    );
+    return state;
   }
 
-  addAccount(account: Omit<DemoAccount, 'profile'> & { profile?: Record<string, unknown> }): DemoAccount {
+  addAccount(
+    account: Omit<DemoAccount, 'profile' | 'sessionGeneration'> & { profile?: Record<string, unknown> },
+  ): DemoAccount {
     const stored = {
       ...account,
+      sessionGeneration: 0,
       profile: { ...this.fixtures.user, signedUpAt: new Date().toISOString(), ...account.profile },
     };
     this.accounts.set(stored.uid, stored);
@@ -153,9 +186,24 @@ export class DemoState {
     this.savedEvents.delete(uid);
   }
 
+  /** Ends every session of the account: its ID and refresh tokens stop working. */
+  endSessions(account: DemoAccount) {
+    account.sessionGeneration += 1;
+  }
+
+  logRequest(method: string, path: string): LoggedRequest {
+    const entry = { method, path, uid: null, at: new Date().toISOString() };
+    keepLast(this.requests, entry, KEPT_REQUESTS);
+    return entry;
+  }
+
+  addResetCode(email: string, code: string) {
+    keepLast(this.resetCodes, { email, code, used: false, sentAt: new Date().toISOString() }, KEPT_RESET_CODES);
+  }
+
   record(uid: string, path: string, body: unknown) {
     const list = this.received.get(uid) ?? [];
-    list.push({ path, body, at: new Date().toISOString() });
+    keepLast(list, { path, body, at: new Date().toISOString() }, KEPT_RECORDS_PER_ACCOUNT);
     this.received.set(uid, list);
   }
 }

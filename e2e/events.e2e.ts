@@ -33,7 +33,7 @@ function rowDate(startsAt: string, endsAt?: string): string {
 }
 
 async function demoPost(context: E2EContext, path: string, body: unknown) {
-  const response = await fetch(`${context.demoUrl}${path}`, {
+  const response = await fetch(`${context.demoUrl}${path}?key=${context.demo.inspectorKey}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),

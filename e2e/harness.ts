@@ -23,6 +23,8 @@ export type E2EContext = {
 export type DemoBackend = {
   readonly app: FastifyInstance;
   readonly state: DemoState;
+  /** Opens the backend's /__demo views (`?key=`). */
+  readonly inspectorKey: string;
   stop(): Promise<void>;
   start(): Promise<void>;
 };

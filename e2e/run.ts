@@ -51,6 +51,9 @@ async function main() {
     get state() {
       return server.state;
     },
+    get inspectorKey() {
+      return server.inspectorKey;
+    },
     async stop() {
       if (!running) return;
       running = false;
@@ -59,7 +62,9 @@ async function main() {
     },
     async start() {
       if (running) return;
-      server = await buildDemoServer({ state: server.state });
+      // The same backend back from an outage: its sessions still hold.
+      const { state, tokenSecret, inspectorKey } = server;
+      server = await buildDemoServer({ state, tokenSecret, inspectorKey });
       await server.app.listen({ host: '127.0.0.1', port: demoPort });
       running = true;
     },

@@ -32,13 +32,8 @@ async function finishOnboarding({ demoUrl, signIn }: E2EContext, email: string, 
   if (!reply.ok) throw new Error(`finishing the onboarding failed: ${reply.status}`);
 }
 
-async function unusedResetCode(demoUrl: string, email: string): Promise<string> {
-  const sent = (await (await fetch(`${demoUrl}/__demo/reset-codes`)).json()) as {
-    email: string;
-    code: string;
-    used: boolean;
-  }[];
-  const code = sent.filter((entry) => entry.email === email && !entry.used).at(-1)?.code;
+function unusedResetCode({ demo }: E2EContext, email: string): string {
+  const code = demo.state.resetCodes.filter((entry) => entry.email === email && !entry.used).at(-1)?.code;
   if (!code) throw new Error('no reset e-mail was sent');
   return code;
 }
@@ -47,7 +42,7 @@ export const signInTests: E2ETest[] = [
   {
     name: 'sign up by e-mail, sign in elsewhere, recover the password through the reset link',
     async run(context) {
-      const { newPage, appUrl, demoUrl } = context;
+      const { newPage, appUrl, demo } = context;
       const email = `walk-${Date.now()}@vondrel.test`;
       const password = 'first-secret';
       const newPassword = 'second-secret';
@@ -77,17 +72,13 @@ export const signInTests: E2ETest[] = [
         .waitFor({ timeout: TIMEOUT });
       await byTestId(recovery, 'login-page').waitFor();
 
-      const code = await unusedResetCode(demoUrl, email);
+      const code = unusedResetCode(context, email);
       await recovery.goto(`${appUrl}reset-password?oobCode=${encodeURIComponent(code)}`);
       await byPlaceholder(recovery, 'New password').fill(newPassword, { timeout: TIMEOUT });
       await byPlaceholder(recovery, 'Repeat new password').fill(newPassword);
       await recovery.getByRole('button', { name: 'Reset password' }).click();
       await recovery.getByText('Password successfully updated').waitFor({ timeout: TIMEOUT });
-      if (
-        !((await (await fetch(`${demoUrl}/__demo/reset-codes`)).json()) as { code: string; used: boolean }[]).some(
-          (entry) => entry.code === code && entry.used,
-        )
-      ) {
+      if (!demo.state.resetCodes.some((entry) => entry.code === code && entry.used)) {
         throw new Error('the reset code was not spent');
       }
 

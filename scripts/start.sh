@@ -12,6 +12,17 @@ DEMO_PORT=$DEMO_PORT npx tsx demo/main.ts &
 demo=$!
 trap 'kill $demo 2>/dev/null' EXIT
 
+# Wait for the backend, so that its links (with this start's inspector key) print above the web app's output.
+node -e '
+const url = process.argv[1];
+const deadline = Date.now() + 30_000;
+(async function poll() {
+  try { if ((await fetch(url)).ok) return; } catch {}
+  if (Date.now() > deadline) { console.error(`the demo backend did not answer at ${url}`); process.exit(1); }
+  setTimeout(poll, 200);
+})();
+' "http://127.0.0.1:$DEMO_PORT/__demo/health"
+
 echo
 echo "  Vondrel runs at http://localhost:$WEB_PORT  (demo sign-in: teacher@vondrel.test / vondrel123)"
 echo

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { DEFAULT_EVENT_SWITCHES, type DemoEventId, type DemoState, type SeedEvent } from '../state';
+import type { inspectorGuard } from './inspector';
 
 const RECENT_DAYS = 14;
 const MAX_PAGE_SIZE = 100;
@@ -126,14 +127,20 @@ const isEventId = (id: unknown) => Number.isInteger(id) || (typeof id === 'strin
 
 /**
  * Test switches: POST /__demo/events sets how the events routes answer (every switch left out
- * goes back to normal); POST /__demo/saved-events sets an account's saved events.
+ * goes back to normal); POST /__demo/saved-events sets an account's saved events. Both change what
+ * everyone sees, so they need the inspector key.
  */
-export function eventSwitchRoutes(app: FastifyInstance, state: DemoState) {
-  app.get('/__demo/events', async () => state.eventSwitches);
+export function eventSwitchRoutes(
+  app: FastifyInstance,
+  state: DemoState,
+  requireInspector: ReturnType<typeof inspectorGuard>,
+) {
+  app.get('/__demo/events', { onRequest: requireInspector }, async () => state.eventSwitches);
 
   app.post<{ Body: Partial<typeof DEFAULT_EVENT_SWITCHES> }>(
     '/__demo/events',
     {
+      onRequest: requireInspector,
       schema: {
         body: {
           type: 'object',
@@ -156,13 +163,14 @@ export function eventSwitchRoutes(app: FastifyInstance, state: DemoState) {
   app.post<{ Body: { uid: string; eventIds: DemoEventId[] } }>(
     '/__demo/saved-events',
     {
+      onRequest: requireInspector,
       schema: {
         body: {
           type: 'object',
           additionalProperties: false,
           required: ['uid', 'eventIds'],
           properties: {
-            uid: { type: 'string', minLength: 1 },
+            uid: { type: 'string', minLength: 1, maxLength: 200 },
             // Checked below: the body's type coercion would turn a text id of digits into a number.
             eventIds: { type: 'array' },
           },

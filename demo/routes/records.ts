@@ -1,70 +1,101 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
+import { anyJson, anyObject, object, text } from '../schemas';
 import type { DemoState } from '../state';
 
-type Json = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+// The app's fields are checked; anything else the app may add later is kept, within bounds.
+const EXTRA = anyJson(3);
+const ID = { type: ['number', 'string'], maxLength: 200 };
+const OPTIONAL_ID = { type: ['number', 'string', 'null'], maxLength: 200 };
+const TIP_RECORD = {
+  createdAt: text(64),
+  profile: anyJson(1),
+  tip: anyObject(3),
+  demographicIds: anyJson(2),
+};
 
 // A body that is not JSON never gets here: fastify's parser answers it with 400.
-const RECORDS: { path: string; valid: (body: Json) => boolean }[] = [
-  { path: '/responses', valid: (body) => typeof body.questionId === 'number' && typeof body.responseTime === 'number' },
-  { path: '/tips/views', valid: (body) => isRecord(body.tip) && typeof body.createdAt === 'string' },
-  { path: '/tips/clicks', valid: (body) => isRecord(body.tip) && typeof body.createdAt === 'string' },
+const RECORDS: { path: string; body: Record<string, unknown> }[] = [
+  {
+    path: '/responses',
+    body: object(
+      {
+        answerIds: { type: 'array', maxItems: 100, items: ID },
+        attributes: {
+          type: 'array',
+          maxItems: 100,
+          items: object({ id: ID, levelId: ID }, { extra: anyJson(0) }),
+        },
+        text: text(),
+        responseTime: { type: 'number' },
+        extraQuestionId: OPTIONAL_ID,
+        shadowQuestionId: OPTIONAL_ID,
+        scheduledQuestionId: OPTIONAL_ID,
+        questionId: { type: 'number' },
+      },
+      { required: ['questionId', 'responseTime'], extra: EXTRA },
+    ),
+  },
+  { path: '/tips/views', body: object(TIP_RECORD, { required: ['tip', 'createdAt'], extra: EXTRA }) },
+  { path: '/tips/clicks', body: object(TIP_RECORD, { required: ['tip', 'createdAt'], extra: EXTRA }) },
   {
     path: '/tips/ratings',
-    valid: (body) => isRecord(body.tip) && typeof body.value === 'number' && typeof body.type === 'string',
+    body: object(
+      { ...TIP_RECORD, type: text(32), value: { type: 'number' } },
+      { required: ['tip', 'createdAt', 'type', 'value'], extra: EXTRA },
+    ),
   },
 ];
 
-function bad(reply: FastifyReply, message: string) {
-  return reply.code(400).send({ error: { message } });
-}
-
-type FirstAnswer = { status: number; body: Json };
+type FirstAnswer = { status: number; body: Record<string, unknown> };
 
 // Kept beside the state rather than in the server, so a restarted server that carries the state
 // over still knows every key.
 const firstAnswers = new WeakMap<DemoState, Map<string, FirstAnswer>>();
+// The oldest keys go first: a repeat comes within minutes of its first post, not thousands of records later.
+const KEPT_KEYS = 50_000;
+// The app's keys are uuids; a longer one is refused rather than kept.
+const HEADERS = { type: 'object', properties: { 'idempotency-key': text(200) } };
 
 /** The interaction records of the outbound queue, kept per account, once per `Idempotency-Key`. */
 export function recordRoutes(app: FastifyInstance, state: DemoState) {
   const answers = firstAnswers.get(state) ?? new Map<string, FirstAnswer>();
   firstAnswers.set(state, answers);
-  for (const { path, valid } of RECORDS) {
-    app.post(path, async (request: FastifyRequest, reply) => {
+  for (const { path, body } of RECORDS) {
+    app.post(path, { schema: { body, headers: HEADERS } }, async (request, reply) => {
       const uid = request.account?.uid ?? '';
       const key = request.headers['idempotency-key'];
       const seen = typeof key === 'string' && key ? `${uid} ${path} ${key}` : undefined;
       // A repeat (its first reply was lost) gets the first answer and stores nothing.
       const first = seen ? answers.get(seen) : undefined;
       if (first) return reply.code(first.status).send(first.body);
-      const body = request.body;
-      if (!isRecord(body) || !valid(body)) return bad(reply, `not a ${path} record`);
-      state.record(uid, path, body);
-      if (seen) answers.set(seen, { status: 201, body: {} });
+      state.record(uid, path, request.body);
+      if (seen) {
+        answers.set(seen, { status: 201, body: {} });
+        if (answers.size > KEPT_KEYS) answers.delete(answers.keys().next().value ?? '');
+      }
       return reply.code(201).send({});
     });
   }
 }
 
-const REGISTRATION_KEYS = ['os', 'token', 'version'];
+const REGISTRATION = object(
+  { token: text(4096), version: text(64), os: text(64) },
+  { required: ['token', 'version', 'os'] },
+);
 
 /** The notifications service's device registration. */
 export function registrationRoutes(app: FastifyInstance, state: DemoState) {
-  app.post('/registrations', async (request, reply) => {
-    const body = request.body;
-    const exact =
-      isRecord(body) &&
-      Object.keys(body).sort().join() === REGISTRATION_KEYS.join() &&
-      REGISTRATION_KEYS.every((key) => typeof body[key] === 'string');
-    if (!exact) return bad(reply, 'the body must be exactly {token, version, os}');
-    const uid = request.account?.uid ?? '';
-    const registration = { token: String(body.token), version: String(body.version), os: String(body.os) };
-    state.registrations.set(uid, registration);
-    state.record(uid, '/registrations', registration);
-    return reply.code(201).send({});
-  });
+  app.post<{ Body: { token: string; version: string; os: string } }>(
+    '/registrations',
+    { schema: { body: REGISTRATION } },
+    async (request, reply) => {
+      const uid = request.account?.uid ?? '';
+      const { token, version, os } = request.body;
+      const registration = { token, version, os };
+      state.registrations.set(uid, registration);
+      state.record(uid, '/registrations', registration);
+      return reply.code(201).send({});
+    },
+  );
 }

@@ -103,7 +103,8 @@ describe('sign-out', () => {
 /** A second demo backend on the port of a URL that was refused a moment ago. */
 async function startDemoAt(url: string) {
   const { buildDemoServer } = jest.requireActual<typeof import('../../demo/server')>('../../demo/server');
-  const { app, state } = await buildDemoServer();
+  // The same identity service: the signed-in account's token holds there too.
+  const { app, state } = await buildDemoServer({ tokenSecret: demo.tokenSecret });
   await app.listen({ host: '127.0.0.1', port: Number(new URL(url).port) });
   return { state, close: () => app.close() };
 }

@@ -5,8 +5,8 @@ import { buildDemoServer } from '../../../demo/server';
 
 /** The demo backend on a free port. */
 export async function startDemo() {
-  const { app, state } = await buildDemoServer();
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const { port } = app.server.address() as AddressInfo;
-  return { app, state, url: `http://127.0.0.1:${port}`, close: () => app.close() };
+  const server = await buildDemoServer();
+  await server.app.listen({ host: '127.0.0.1', port: 0 });
+  const { port } = server.app.server.address() as AddressInfo;
+  return { ...server, url: `http://127.0.0.1:${port}`, close: () => server.app.close() };
 }

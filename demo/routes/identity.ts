@@ -1,0 +1,178 @@
+import { randomBytes, randomUUID } from 'node:crypto';
+
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import { checkNoPassword, hashPassword, passwordMatches } from '../passwords';
+import { anyJson, object, text } from '../schemas';
+import type { DemoAccount, DemoState } from '../state';
+import { FailureThrottle } from '../throttle';
+import type { accountGuard, SessionTokens } from '../tokens';
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// The identity service's own bounds on addresses and passwords.
+const EMAIL_MAX = 320;
+const PASSWORD_MAX = 4096;
+const TOKEN_MAX = 8192;
+
+// Five tries per address, then one every ten seconds; a client that sprays many addresses gets
+// fifty, then one every five seconds. Every client here is on loopback, so the client's share is
+// the larger one.
+const ADDRESS_LIMIT = 5;
+const ADDRESS_DRAIN_MS = 10_000;
+const CLIENT_LIMIT = 50;
+const CLIENT_DRAIN_MS = 5_000;
+
+type Body = Record<string, string | undefined>;
+
+/** A body of the named texts, none required, so that the handler answers a missing one with its own code. */
+function texts(fields: Record<string, number>) {
+  return {
+    body: object(Object.fromEntries(Object.entries(fields).map(([name, maxLength]) => [name, text(maxLength)])), {
+      extra: anyJson(0),
+    }),
+  };
+}
+
+function fail(reply: FastifyReply, status: number, code: string) {
+  return reply.code(status).send({ error: { code, message: code } });
+}
+
+/** The identity service's part of the demo backend: accounts, sessions and reset codes. */
+export function identityRoutes(
+  app: FastifyInstance,
+  state: DemoState,
+  tokens: SessionTokens,
+  requireAccount: ReturnType<typeof accountGuard>,
+) {
+  const addresses = new FailureThrottle(ADDRESS_LIMIT, ADDRESS_DRAIN_MS);
+  const clients = new FailureThrottle(CLIENT_LIMIT, CLIENT_DRAIN_MS);
+
+  async function issueSession(account: DemoAccount, isNewUser: boolean) {
+    return {
+      uid: account.uid,
+      email: account.email,
+      idToken: await tokens.idToken(account),
+      refreshToken: await tokens.refreshToken(account),
+      isNewUser,
+    };
+  }
+
+  app.post<{ Body: Body }>(
+    '/identity/signUp',
+    { schema: texts({ email: EMAIL_MAX, password: PASSWORD_MAX }) },
+    async (request, reply) => {
+      const email = (request.body.email ?? '').trim();
+      const password = request.body.password ?? '';
+      if (!EMAIL.test(email)) return fail(reply, 400, 'auth/invalid-email');
+      if (password.length < 6) return fail(reply, 400, 'auth/weak-password');
+      if (state.accountByEmail(email)) return fail(reply, 400, 'auth/email-already-in-use');
+      const passwordHash = await hashPassword(password);
+      if (state.accountByEmail(email)) return fail(reply, 400, 'auth/email-already-in-use'); // taken meanwhile
+      const account = state.addAccount({
+        uid: randomUUID(),
+        email,
+        passwordHash,
+        provider: 'password',
+        profile: { onboarding: true },
+      });
+      return issueSession(account, true);
+    },
+  );
+
+  app.post<{ Body: Body }>(
+    '/identity/signInWithPassword',
+    { schema: texts({ email: EMAIL_MAX, password: PASSWORD_MAX }) },
+    async (request, reply) => {
+      const email = (request.body.email ?? '').trim();
+      if (!EMAIL.test(email)) return fail(reply, 400, 'auth/invalid-email');
+      const address = email.toLowerCase();
+      if (addresses.blocked(address) || clients.blocked(request.ip)) {
+        return fail(reply, 429, 'auth/too-many-requests');
+      }
+      addresses.fail(address);
+      clients.fail(request.ip);
+      const password = request.body.password ?? '';
+      const account = state.accountByEmail(email);
+      const matches = account?.passwordHash
+        ? await passwordMatches(password, account.passwordHash)
+        : await checkNoPassword(password);
+      // Like an identity project with e-mail enumeration protection: an unknown address and a
+      // wrong password get the same answer, in the same time.
+      if (!account || !matches) return fail(reply, 400, 'auth/invalid-credential');
+      addresses.clear(address);
+      clients.refund(request.ip);
+      return issueSession(account, false);
+    },
+  );
+
+  // Google and Apple: the demo trusts the credential's token as the account's identity.
+  app.post<{ Body: Body }>(
+    '/identity/signInWithIdp',
+    { schema: texts({ providerId: 64, idToken: TOKEN_MAX, nonce: 1024 }) },
+    async (request, reply) => {
+      const { providerId = '', idToken = '', nonce = '' } = request.body;
+      if ((providerId !== 'google.com' && providerId !== 'apple.com') || !idToken) {
+        return fail(reply, 400, 'auth/invalid-credential');
+      }
+      if (providerId === 'apple.com' && !nonce) return fail(reply, 400, 'auth/missing-or-invalid-nonce');
+      const key = `${providerId}:${idToken}`;
+      const known = state.accountBySocialKey(key);
+      if (known) return issueSession(known, false);
+      const account = state.addAccount({
+        uid: randomUUID(),
+        email: null,
+        provider: providerId,
+        socialKey: key,
+        profile: { onboarding: true },
+      });
+      return issueSession(account, true);
+    },
+  );
+
+  app.post<{ Body: Body }>(
+    '/identity/token',
+    { schema: texts({ refreshToken: TOKEN_MAX }) },
+    async (request, reply) => {
+      const account = await tokens.verify(request.body.refreshToken ?? '', 'refresh');
+      if (!account) return fail(reply, 400, 'auth/user-token-expired');
+      return { idToken: await tokens.idToken(account) };
+    },
+  );
+
+  app.post('/identity/lookup', { schema: texts({}), onRequest: requireAccount }, async (request) => ({
+    uid: request.account?.uid,
+    email: request.account?.email,
+  }));
+
+  app.post('/identity/delete', { schema: texts({}), onRequest: requireAccount }, async (request) => {
+    state.deleteAccount(request.account?.uid ?? '');
+    return {};
+  });
+
+  app.post<{ Body: Body }>('/identity/sendOobCode', { schema: texts({ email: EMAIL_MAX }) }, async (request, reply) => {
+    const email = (request.body.email ?? '').trim();
+    if (!EMAIL.test(email)) return fail(reply, 400, 'auth/invalid-email');
+    // An address without an account gets the same answer: the reply must not tell who has one.
+    if (state.accountByEmail(email)) state.addResetCode(email, randomBytes(12).toString('hex'));
+    return {};
+  });
+
+  app.post<{ Body: Body }>(
+    '/identity/resetPassword',
+    { schema: texts({ oobCode: 256, newPassword: PASSWORD_MAX }) },
+    async (request, reply) => {
+      const code = request.body.oobCode ?? '';
+      const sent = state.resetCodes.find((entry) => entry.code === code && !entry.used);
+      if (!sent) return fail(reply, 400, 'auth/invalid-action-code');
+      const password = request.body.newPassword ?? '';
+      if (password.length < 6) return fail(reply, 400, 'auth/weak-password');
+      const account = state.accountByEmail(sent.email);
+      if (!account) return fail(reply, 400, 'auth/user-not-found');
+      sent.used = true;
+      account.passwordHash = await hashPassword(password);
+      // As the real identity service does: a new password ends the sessions of the old one.
+      state.endSessions(account);
+      return {};
+    },
+  );
+}

@@ -1,0 +1,91 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { jwtVerify, SignJWT } from 'jose';
+
+import type { DemoAccount, DemoState, LoggedRequest } from './state';
+
+const ISSUER = 'vondrel-demo';
+const ID_AUDIENCE = 'vondrel';
+// A refresh token must never pass as an ID token, nor the other way round.
+const REFRESH_AUDIENCE = 'vondrel-refresh';
+const ID_TOKEN_LIFETIME = '1h';
+const REFRESH_TOKEN_LIFETIME = '30d';
+
+export type VerifiedAccount = { uid: string; email: string | null };
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    account?: VerifiedAccount;
+    /** This request's entry in the request log. */
+    logged?: LoggedRequest;
+  }
+}
+
+/** Signs and checks the demo's ID and refresh tokens, both HS256 with one secret. */
+export class SessionTokens {
+  private readonly key: Uint8Array;
+
+  constructor(
+    secret: string,
+    private readonly state: DemoState,
+  ) {
+    this.key = new TextEncoder().encode(secret);
+  }
+
+  idToken(account: DemoAccount): Promise<string> {
+    return this.sign(
+      {
+        user_id: account.uid,
+        ...(account.email ? { email: account.email } : {}),
+        firebase: { sign_in_provider: account.provider },
+      },
+      account,
+      ID_AUDIENCE,
+      ID_TOKEN_LIFETIME,
+    );
+  }
+
+  refreshToken(account: DemoAccount): Promise<string> {
+    return this.sign({}, account, REFRESH_AUDIENCE, REFRESH_TOKEN_LIFETIME);
+  }
+
+  /** The live account a token names, or none when it is forged, expired, of the wrong kind or of an ended session. */
+  async verify(token: string, kind: 'id' | 'refresh'): Promise<DemoAccount | undefined> {
+    try {
+      const { payload } = await jwtVerify(token, this.key, {
+        algorithms: ['HS256'],
+        issuer: ISSUER,
+        audience: kind === 'id' ? ID_AUDIENCE : REFRESH_AUDIENCE,
+        requiredClaims: ['exp', 'iat', 'sub', 'gen'],
+      });
+      const account = typeof payload.sub === 'string' ? this.state.accountByUid(payload.sub) : undefined;
+      return account && payload.gen === account.sessionGeneration ? account : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  private sign(claims: Record<string, unknown>, account: DemoAccount, audience: string, lifetime: string) {
+    return new SignJWT({ ...claims, gen: account.sessionGeneration })
+      .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+      .setIssuer(ISSUER)
+      .setAudience(audience)
+      .setSubject(account.uid)
+      .setIssuedAt()
+      .setExpirationTime(lifetime)
+      .sign(this.key);
+  }
+}
+
+/** A request hook that lets through only requests whose `Authorization` holds a valid raw ID token. */
+export function accountGuard(tokens: SessionTokens) {
+  return async function requireAccount(request: FastifyRequest, reply: FastifyReply) {
+    const token = request.headers.authorization ?? '';
+    const account = token ? await tokens.verify(token, 'id') : undefined;
+    if (!account) {
+      const message = token ? 'invalid token' : 'missing token';
+      return reply.code(401).send({ error: { code: 'auth/invalid-user-token', message } });
+    }
+    request.account = { uid: account.uid, email: account.email };
+    if (request.logged) request.logged.uid = account.uid;
+  };
+}
