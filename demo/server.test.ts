@@ -380,15 +380,22 @@ describe('the request log', () => {
   });
 
   it('and the records keep only the latest entries', () => {
-    for (let n = 0; n < KEPT_REQUESTS + 10; n++) demo.state.logRequest('GET', `/bulk/${n}`);
-    for (let n = 0; n < KEPT_RECORDS_PER_ACCOUNT + 10; n++) demo.state.record('bulk', '/responses', { n });
-    expect([demo.state.requests.length, demo.state.requests.at(0)?.path]).toEqual([KEPT_REQUESTS, '/bulk/10']);
-    const records = demo.state.received.get('bulk') ?? [];
-    expect([records.length, records.at(0)?.body, records.at(-1)?.body]).toEqual([
+    const latest = (list: unknown[], total: number, limit: number, nth: (entry: unknown) => number) => {
+      expect(list.length).toBeLessThanOrEqual(limit);
+      expect(list.length).toBeGreaterThanOrEqual(limit * 0.9);
+      expect(list.map(nth)).toEqual(Array.from({ length: list.length }, (_, n) => total - list.length + n));
+    };
+    const requests = KEPT_REQUESTS * 2 + 3;
+    for (let n = 0; n < requests; n++) demo.state.logRequest('GET', `/bulk/${n}`);
+    latest(demo.state.requests, requests, KEPT_REQUESTS, (entry) => Number((entry as { path: string }).path.slice(6)));
+    const records = KEPT_RECORDS_PER_ACCOUNT * 2 + 3;
+    for (let n = 0; n < records; n++) demo.state.record('bulk', '/responses', { n });
+    latest(
+      demo.state.received.get('bulk') ?? [],
+      records,
       KEPT_RECORDS_PER_ACCOUNT,
-      { n: 10 },
-      { n: KEPT_RECORDS_PER_ACCOUNT + 9 },
-    ]);
+      (entry) => (entry as { body: { n: number } }).body.n,
+    );
   });
 });
 

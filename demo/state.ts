@@ -85,7 +85,7 @@ export function loadFixtures(dir: string): Fixtures {
 export type LoggedRequest = { method: string; path: string; uid: string | null; at: string };
 export type ResetCode = { email: string; code: string; used: boolean; sentAt: string };
 
-// Enough for any test or a day of clicking around, and a bound on memory under load.
+// At most this many of each: enough for any test or a day of clicking around, and a bound on memory under load.
 export const KEPT_REQUESTS = 5_000;
 export const KEPT_RECORDS_PER_ACCOUNT = 5_000;
 export const KEPT_RESET_CODES = 1_000;
@@ -98,9 +98,10 @@ const seedHash = (password: string) => {
   return hash;
 };
 
+// Trimmed by a tenth at a time: dropping one entry per push would move the whole list each time.
 function keepLast<T>(list: T[], entry: T, limit: number) {
   list.push(entry);
-  if (list.length > limit) list.splice(0, list.length - limit);
+  if (list.length > limit) list.splice(0, list.length - Math.floor(limit * 0.9));
 }
 
 /** How the events routes misbehave on purpose, for tests of the app's edge cases. */

@@ -22,13 +22,20 @@ declare module 'fastify' {
 
 /** Signs and checks the demo's ID and refresh tokens, both HS256 with one secret. */
 export class SessionTokens {
-  private readonly key: Uint8Array;
+  private readonly key: Promise<CryptoKey>;
 
   constructor(
     secret: string,
     private readonly state: DemoState,
   ) {
-    this.key = new TextEncoder().encode(secret);
+    // Imported once for the life of the server: importing the secret anew costs more than the check itself.
+    this.key = crypto.subtle.importKey(
+      'raw',
+      new TextEncoder().encode(secret),
+      { name: 'HMAC', hash: 'SHA-256' },
+      false,
+      ['sign', 'verify'],
+    );
   }
 
   idToken(account: DemoAccount): Promise<string> {
@@ -51,7 +58,7 @@ export class SessionTokens {
   /** The live account a token names, or none when it is forged, expired, of the wrong kind or of an ended session. */
   async verify(token: string, kind: 'id' | 'refresh'): Promise<DemoAccount | undefined> {
     try {
-      const { payload } = await jwtVerify(token, this.key, {
+      const { payload } = await jwtVerify(token, await this.key, {
         algorithms: ['HS256'],
         issuer: ISSUER,
         audience: kind === 'id' ? ID_AUDIENCE : REFRESH_AUDIENCE,
@@ -64,7 +71,7 @@ export class SessionTokens {
     }
   }
 
-  private sign(claims: Record<string, unknown>, account: DemoAccount, audience: string, lifetime: string) {
+  private async sign(claims: Record<string, unknown>, account: DemoAccount, audience: string, lifetime: string) {
     return new SignJWT({ ...claims, gen: account.sessionGeneration })
       .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
       .setIssuer(ISSUER)
@@ -72,7 +79,7 @@ export class SessionTokens {
       .setSubject(account.uid)
       .setIssuedAt()
       .setExpirationTime(lifetime)
-      .sign(this.key);
+      .sign(await this.key);
   }
 }
 
