@@ -1,4 +1,5 @@
-// Timings of the outbound queue, the paged-events merge and the web build's cold start, run with `npm run bench`.
+// Timings of the outbound queue, the paged-events merge, the demo backend under load and the web build's cold start,
+// run with `npm run bench`.
 // Uses only plain modules: sql.js stands in for the phone's SQLite, node:http for the backend.
 import { randomUUID } from 'node:crypto';
 import { createServer } from 'node:http';
@@ -7,6 +8,7 @@ import { performance } from 'node:perf_hooks';
 
 import { mergePagedEvents } from '../src/services/api/mergePagedEvents';
 import { coldStart } from './coldStart';
+import { demoLoad } from './demoLoad';
 import type { EventSummary, PagedEvents } from '../src/services/api/types';
 import { createOutboundQueue } from '../src/services/outbound/createOutboundQueue';
 import { openDatabaseAsync } from '../src/services/outbound/expoSqliteOnSqlJs';
@@ -88,6 +90,7 @@ async function main() {
   console.log(`merge ${PAGES} pages of ${PAGE_SIZE} events:   ${ms(merge)} (${merged.data.length} events)`);
   console.log(`  ratio merge / plain concat:  ${(merge / Math.max(concat, 0.001)).toFixed(1)}`);
 
+  await demoLoad();
   await coldStart();
 }
 
