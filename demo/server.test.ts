@@ -10,6 +10,9 @@ type Session = { uid: string; idToken: string; refreshToken: string };
 
 const PASSWORD = 'vondrel123';
 
+// Passwords are really hashed here; on a busy machine that outlasts jest's default of 5 s.
+jest.setTimeout(20_000);
+
 /** A small client of one demo server. */
 function client(demo: Demo) {
   const headers = (token = '') => ({ Authorization: token, 'Content-Type': 'application/json' });
