@@ -78,14 +78,20 @@ async function signInByEmail(
   await page.waitForTimeout(700); // the gate chain reads the user record and version check first
 }
 
-async function withRemoteConfig(demoUrl: string, values: Record<string, string>, run: () => Promise<void>) {
+async function withRemoteConfig(
+  { demoUrl, demo }: E2EContext,
+  values: Record<string, string>,
+  run: () => Promise<void>,
+) {
   const before = (await (await fetch(`${demoUrl}/remote-config`)).json()) as Record<string, string>;
-  const set = (body: Record<string, string>) =>
-    fetch(`${demoUrl}/__demo/remote-config`, {
+  const set = async (body: Record<string, string>) => {
+    const reply = await fetch(`${demoUrl}/__demo/remote-config?key=${demo.inspectorKey}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
     });
+    if (!reply.ok) throw new Error(`changing the remote config failed: ${reply.status}`);
+  };
   await set(values);
   try {
     await run();
@@ -114,7 +120,7 @@ export const dutchTests: E2ETest[] = [
           ['Get started in seconds', 'Ga verder met Google', 'Binnen een paar seconden aan de slag'],
         );
 
-        await withRemoteConfig(context.demoUrl, { minimum_version: '9.0.0', desired_version: '9.0.0' }, async () => {
+        await withRemoteConfig(context, { minimum_version: '9.0.0', desired_version: '9.0.0' }, async () => {
           await signInByEmail(page, context, {
             preamble: 'Heb je Vondrel VL al eerder gebruikt, log dan in met je e-mailadres en wachtwoord.',
             email: 'E-mailadres',
