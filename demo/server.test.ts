@@ -203,6 +203,23 @@ describe('the demo backend', () => {
     expect(paths('demo-second-teacher')).toEqual(['/responses', '/responses', '/tips/ratings', '/registrations']);
     expect(paths('demo-teacher')).toBeUndefined();
   });
+
+  it('stores a record once per Idempotency-Key, and refuses a key no app would send', async () => {
+    const post = (key: string) =>
+      fetch(`${demo.url}/responses`, {
+        method: 'POST',
+        headers: { Authorization: as(), 'Content-Type': 'application/json', 'Idempotency-Key': key },
+        body: JSON.stringify({ questionId: 601, responseTime: 10 }),
+      });
+    const key = crypto.randomUUID();
+    expect([(await post(key)).status, (await post(key)).status, (await post('k'.repeat(201))).status]).toEqual([
+      201, 201, 400,
+    ]);
+    const stored = demo.state.received
+      .get('demo-teacher')
+      ?.filter((record) => (record.body as { questionId: number }).questionId === 601);
+    expect(stored).toHaveLength(1);
+  });
 });
 
 describe('ID tokens', () => {
