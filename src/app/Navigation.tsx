@@ -1,13 +1,17 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { type ReactNode, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { logScreenView } from '@/services/analytics';
 import { NAVIGATION_THEME } from '@/ui/navigationTheme';
+
+import { documentTitle } from './documentTitle';
 
 type NavigationProps = { children: ReactNode };
 
 /** The navigation container: logs a screen view whenever the focused innermost route changes name. */
 export function Navigation({ children }: NavigationProps) {
+  const { t } = useTranslation();
   const navigation = useNavigationContainerRef();
   const lastRouteName = useRef<string | undefined>(undefined);
 
@@ -28,6 +32,8 @@ export function Navigation({ children }: NavigationProps) {
       theme={NAVIGATION_THEME}
       // A route name that the current navigator lacks may also be found in the navigators mounted inside it.
       navigationInChildEnabled
+      // Route names are for analytics; the browser tab shows the page's translated title.
+      documentTitle={{ formatter: (options) => documentTitle(options?.title, t('misc:appName')) }}
       onReady={handleReady}
       onStateChange={handleStateChange}
     >

@@ -1,6 +1,7 @@
 import { GuestApp } from '@/auth/GuestApp';
 import { ExtraQuestionsScreen } from '@/questions/ExtraQuestionsScreen';
 import { ScheduledQuestionsScreen } from '@/questions/ScheduledQuestionsScreen';
+import { mainRegionLayout } from '@/ui/MainRegion';
 
 import { LoadingScreen } from './LoadingScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -20,6 +21,7 @@ export function RootStack({ initialRouteName }: RootStackProps) {
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
+      screenLayout={mainRegionLayout}
       screenOptions={({ route }) => ({ cardShadowEnabled: false, ...transitionOptions(route.params) })}
     >
       <Stack.Group screenOptions={{ headerShown: false }}>

@@ -8,12 +8,12 @@ import { authErrorCode } from '@/services/auth';
 import { identity } from '@/services/platform/identity';
 import type { StartRoute } from '@/services/useRoute';
 import { MINT } from '@/ui/colors';
+import { Link } from '@/ui/Link';
 
 import { loginErrorKey } from './authErrorMessages';
 import { EmailPasswordForm, type EmailPasswordValues } from './EmailPasswordForm';
 import type { GuestStackParamList } from './GuestStackParamList';
 import { showMessage } from '@/ui/MessageBar';
-import { PageLink } from './PageLink';
 import { resetRoot } from './resetRoot';
 import { SignedInRoute } from './SignedInRoute';
 
@@ -47,15 +47,16 @@ export function EmailLoginPage({ navigation }: EmailLoginPageProps) {
         descriptions={[t('authentication:emailLoginNotice'), t('authentication:emailLoginPreamble')]}
         schema={LOGIN_VALIDATION_SCHEMA}
         keyboardOffset={40}
+        passwordAutoComplete="current-password"
         underFields={
           <View style={styles.forgotten}>
-            <PageLink
+            <Link
               testID="forgot-password"
-              text={t('authentication:forgottenPasswordMessage')}
-              color={MINT}
-              fontWeight="600"
+              style={styles.strongLink}
               onPress={() => navigation.navigate('ForgotPassword')}
-            />
+            >
+              {t('authentication:forgottenPasswordMessage')}
+            </Link>
           </View>
         }
         submitLabel={t('authentication:login')}
@@ -71,4 +72,5 @@ export function EmailLoginPage({ navigation }: EmailLoginPageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   forgotten: { alignItems: 'flex-end', marginTop: 16 },
+  strongLink: { color: MINT, fontWeight: '600' },
 });

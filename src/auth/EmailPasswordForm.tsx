@@ -7,6 +7,7 @@ import { StyleSheet, type TextInput, View } from 'react-native';
 import { Field } from '@/forms/Field';
 import { FieldGroup } from '@/forms/FieldGroup';
 import { VALIDATE_ON_SUBMIT } from '@/forms/formValidationModes';
+import { mergeRefs } from '@/forms/mergeRefs';
 import { LOGIN_VALIDATION_SCHEMA } from '@/forms/validationSchemas';
 import { MINT, WHITE } from '@/ui/colors';
 import { Heading } from '@/ui/Heading';
@@ -27,6 +28,8 @@ type EmailPasswordFormProps = {
   keyboardOffset: number;
   fieldTestIDs?: { email: string; password: string };
   passwordCaveat?: string;
+  /** "current-password" to sign in, "new-password" for a new account. */
+  passwordAutoComplete: 'current-password' | 'new-password';
   underFields?: ReactNode;
   submitLabel: string;
   submitTestID: string;
@@ -35,7 +38,10 @@ type EmailPasswordFormProps = {
   onSubmit: (values: EmailPasswordValues) => void;
 };
 
-/** The e-mail and password form that the sign-in and sign-up pages share; checked on submit only. */
+/**
+ * The e-mail and password form that the sign-in and sign-up pages share; checked on submit only.
+ * A submit that fails its checks moves the focus to the first field in error.
+ */
 export function EmailPasswordForm({
   title,
   descriptions,
@@ -43,6 +49,7 @@ export function EmailPasswordForm({
   keyboardOffset,
   fieldTestIDs,
   passwordCaveat,
+  passwordAutoComplete,
   underFields,
   submitLabel,
   submitTestID,
@@ -72,8 +79,10 @@ export function EmailPasswordForm({
           name="email"
           render={({ field, fieldState }) => (
             <Field
+              ref={field.ref}
               label={t('authentication:emailLabel')}
               keyboardType="email-address"
+              autoComplete="email"
               value={field.value}
               onChangeText={field.onChange}
               error={fieldState.error?.message}
@@ -87,9 +96,10 @@ export function EmailPasswordForm({
           name="password"
           render={({ field, fieldState }) => (
             <Field
-              ref={passwordRef}
+              ref={mergeRefs(field.ref, passwordRef)}
               label={t('authentication:passwordLabel')}
               password
+              autoComplete={passwordAutoComplete}
               value={field.value}
               onChangeText={field.onChange}
               error={fieldState.error?.message}

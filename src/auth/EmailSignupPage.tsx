@@ -8,7 +8,7 @@ import { logUserEngagement } from '@/services/analytics';
 import { authErrorCode } from '@/services/auth';
 import { identity } from '@/services/platform/identity';
 import { MINT, SOFT_BLACK, applyAlpha } from '@/ui/colors';
-import { openURL } from '@/ui/openURL';
+import { Link } from '@/ui/Link';
 import { Text } from '@/ui/Text';
 import { normalize } from '@/ui/typography';
 
@@ -16,7 +16,6 @@ import { signupErrorKey } from './authErrorMessages';
 import { EmailPasswordForm, type EmailPasswordValues } from './EmailPasswordForm';
 import type { GuestStackParamList } from './GuestStackParamList';
 import { showMessage } from '@/ui/MessageBar';
-import { PageLink } from './PageLink';
 import { resetRoot } from './resetRoot';
 
 type EmailSignupPageProps = StackScreenProps<GuestStackParamList, 'EmailSignup'>;
@@ -40,10 +39,6 @@ export function EmailSignupPage({ navigation }: EmailSignupPageProps) {
     resetRoot(navigation, 'Onboarding');
   }
 
-  function handleOpenPrivacyPolicy() {
-    openURL(t('links:privacyPolicy'));
-  }
-
   function handleSignin() {
     navigation.navigate('EmailLogin');
   }
@@ -56,14 +51,19 @@ export function EmailSignupPage({ navigation }: EmailSignupPageProps) {
       keyboardOffset={64}
       fieldTestIDs={{ email: 'email-address', password: 'password' }}
       passwordCaveat={t('authentication:signupPasswordCaveat')}
+      passwordAutoComplete="new-password"
       submitLabel={t('authentication:signupSubmitButton')}
       submitTestID="signup-button"
       footer={
         <View style={styles.footer}>
-          <PageLink testID="privacy" text={t('settings:privacyPolicy')} onPress={handleOpenPrivacyPolicy} />
+          <Link testID="privacy" href={t('links:privacyPolicy')}>
+            {t('settings:privacyPolicy')}
+          </Link>
           <View style={styles.member}>
             <Text style={styles.memberText}>{t('settings:alreadyMember')} </Text>
-            <PageLink text={t('settings:signIn')} color={MINT} fontWeight="600" onPress={handleSignin} />
+            <Link style={styles.strongLink} onPress={handleSignin}>
+              {t('settings:signIn')}
+            </Link>
           </View>
         </View>
       }
@@ -77,4 +77,5 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 16 },
   member: { flexDirection: 'row', alignItems: 'center' },
   memberText: { color: applyAlpha(SOFT_BLACK, 0.6), fontSize: normalize(13) },
+  strongLink: { color: MINT, fontWeight: '600' },
 });

@@ -12,13 +12,14 @@ import { identity } from '@/services/platform/identity';
 import { Button } from '@/ui/Button';
 import { MINT, SOFT_BLACK } from '@/ui/colors';
 import { Heading } from '@/ui/Heading';
+import { Link } from '@/ui/Link';
 import { PageDescription } from '@/ui/PageDescription';
 import { Text } from '@/ui/Text';
 import { FONT_SIZE_14, TEXT_LINE_HEIGHT } from '@/ui/typography';
 
 import { AuthPageFrame } from './AuthPageFrame';
 import type { GuestStackParamList } from './GuestStackParamList';
-import { handleHelp } from './handleHelp';
+import { helpMailLink } from './handleHelp';
 import { showMessage } from '@/ui/MessageBar';
 
 type ForgotPasswordPageProps = StackScreenProps<GuestStackParamList, 'ForgotPassword'>;
@@ -54,8 +55,10 @@ export function ForgotPasswordPage({ navigation }: ForgotPasswordPageProps) {
           name="email"
           render={({ field, fieldState }) => (
             <Field
+              ref={field.ref}
               testID="email-address"
               keyboardType="email-address"
+              autoComplete="email"
               label={t('authentication:emailLabel')}
               autoCapitalize
               value={field.value}
@@ -68,9 +71,9 @@ export function ForgotPasswordPage({ navigation }: ForgotPasswordPageProps) {
       </FieldGroup>
       <Text style={styles.help}>
         {t('authentication:forgottenPasswordHelp')}{' '}
-        <Text role="link" onPress={handleHelp} style={styles.helpLink} testID="help-link">
+        <Link href={helpMailLink()} style={styles.helpLink} testID="help-link">
           {t('authentication:forgottenPasswordLink')}
-        </Text>
+        </Link>
       </Text>
       <View style={styles.foot}>
         <Button testID="submit-button" title="Send email" onPress={() => void submit()} />
@@ -81,6 +84,6 @@ export function ForgotPasswordPage({ navigation }: ForgotPasswordPageProps) {
 
 const styles = StyleSheet.create({
   help: { marginTop: 20, color: SOFT_BLACK, fontSize: FONT_SIZE_14, lineHeight: TEXT_LINE_HEIGHT },
-  helpLink: { color: MINT, fontWeight: '600' },
+  helpLink: { color: MINT, fontWeight: '600', fontSize: FONT_SIZE_14, textDecorationLine: 'none' },
   foot: { flex: 1, justifyContent: 'flex-end', paddingVertical: 24 },
 });

@@ -11,6 +11,7 @@ import { MINT, SOFT_BLACK, WHITE } from '@/ui/colors';
 import { Logo } from '@/ui/icons/Logo';
 import { Text } from '@/ui/Text';
 import { BOLD, FONT_SIZE_16, normalize } from '@/ui/typography';
+import { headingProps } from '@/ui/webAria';
 
 import { AppleLoginButton } from './AppleLoginButton';
 import { appleSignInAvailable } from './appleSignInAvailable';
@@ -65,7 +66,10 @@ export function LoginPage({ navigation }: LoginPageProps) {
             <View style={styles.logo}>
               <Logo />
             </View>
-            <Text style={styles.loginInfo}>{t('authentication:loginInfo')}</Text>
+            {/* The strap line heads the landing page, which has no other heading. */}
+            <Text {...headingProps(1)} style={styles.loginInfo}>
+              {t('authentication:loginInfo')}
+            </Text>
           </View>
         </View>
         <View style={styles.bottom}>

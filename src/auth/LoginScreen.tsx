@@ -15,8 +15,7 @@ import { ResetPasswordPage } from './ResetPasswordPage';
 const GuestStack = createAppStack<GuestStackParamList>();
 
 const SHARED_OPTIONS: StackNavigationOptions = {
-  // The pages carry titles, but the header shows none in its centre.
-  headerTitle: '',
+  // The pages carry titles (the browser tab shows them), but the header shows none in its centre.
   headerShadowVisible: false,
   headerStyle: { elevation: 0, shadowOpacity: 0 },
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,

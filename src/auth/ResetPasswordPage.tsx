@@ -8,6 +8,7 @@ import { Keyboard, StyleSheet, type TextInput, View } from 'react-native';
 import { Field } from '@/forms/Field';
 import { FieldGroup } from '@/forms/FieldGroup';
 import { VALIDATE_ON_CHANGE } from '@/forms/formValidationModes';
+import { mergeRefs } from '@/forms/mergeRefs';
 import { UPDATE_PASSWORD_VALIDATION_SCHEMA } from '@/forms/validationSchemas';
 import { authErrorCode } from '@/services/auth';
 import { identity } from '@/services/platform/identity';
@@ -74,10 +75,12 @@ export function ResetPasswordPage({ navigation, route }: ResetPasswordPageProps)
           name="password"
           render={({ field, fieldState }) => (
             <Field
+              ref={field.ref}
               testID="password"
               label={t('authentication:newPasswordLabel')}
               autoFocus
               password
+              autoComplete="new-password"
               autoCapitalize
               value={field.value}
               onChangeText={changeAndCheck(field.onChange)}
@@ -91,9 +94,10 @@ export function ResetPasswordPage({ navigation, route }: ResetPasswordPageProps)
           name="repeatPassword"
           render={({ field, fieldState }) => (
             <Field
-              ref={repeatRef}
+              ref={mergeRefs(field.ref, repeatRef)}
               label={t('authentication:repeatNewPasswordLabel')}
               password
+              autoComplete="new-password"
               autoCapitalize
               value={field.value}
               onChangeText={changeAndCheck(field.onChange)}

@@ -39,15 +39,34 @@ describe('Field', () => {
     expect(input().props.autoCapitalize).toBe(expected);
   });
 
-  it('masks a password until revealed, and a second press masks it again', () => {
+  it('masks a password until revealed by its "Show password" toggle, and a second press masks it again', () => {
     render(<Field label="Password" password testID="field" />);
-    const reveal = screen.getByTestId('field-reveal');
+    const reveal = screen.getByRole('button', { name: 'Show password' });
+    expect(reveal).toHaveProp('aria-pressed', false);
     expect(input().props.secureTextEntry).toBe(true);
     fireEvent.press(reveal);
     expect(input().props.secureTextEntry).toBe(false);
-    expect(reveal).toHaveProp('accessibilityState', { checked: true });
+    expect(reveal).toHaveProp('aria-pressed', true);
     fireEvent.press(reveal);
     expect(input().props.secureTextEntry).toBe(true);
+    expect(reveal).toHaveProp('aria-pressed', false);
+  });
+
+  it('announces its error and ties it to the input, which it marks invalid', () => {
+    const { rerender } = render(<Field label="E-mail" testID="field" />);
+    expect(input()).not.toHaveProp('aria-invalid');
+    expect(screen.queryByRole('alert')).toBeNull();
+
+    rerender(<Field label="E-mail" error="This email is invalid." testID="field" />);
+    const alert = screen.getByRole('alert');
+    expect(alert).toHaveTextContent('This email is invalid.');
+    expect(input()).toHaveProp('aria-invalid', true);
+    expect(input().props['aria-describedby']).toBe(alert.props.nativeID);
+  });
+
+  it('passes what may be filled in to the input', () => {
+    render(<Field label="Password" password autoComplete="current-password" testID="field" />);
+    expect(input().props.autoComplete).toBe('current-password');
   });
 
   it('has no reveal button for plain text', () => {

@@ -1,5 +1,5 @@
-import { type Ref, useState } from 'react';
-import { type KeyboardTypeOptions, StyleSheet, TextInput, View } from 'react-native';
+import { type Ref, useId, useState } from 'react';
+import { type KeyboardTypeOptions, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
 import { DEEP_SALMON, SOFT_BLACK, applyAlpha } from '@/ui/colors';
 import { EyeIcon } from '@/ui/icons/EyeIcon';
@@ -7,6 +7,7 @@ import { hasValue } from '@/ui/styleHelpers';
 import { Text } from '@/ui/Text';
 import { Touchable } from '@/ui/Touchable';
 import { REGULAR, normalize } from '@/ui/typography';
+import { invalidInputProps, pressedProps } from '@/ui/webAria';
 
 export type FieldProps = {
   label?: string;
@@ -23,6 +24,8 @@ export type FieldProps = {
   editable?: boolean;
   autoCapitalize?: boolean;
   autoCorrect?: boolean;
+  /** What the browser or the phone may fill in: "email", "current-password" or "new-password". */
+  autoComplete?: TextInputProps['autoComplete'];
   testID?: string;
   /** The text input, so that a form can move the focus to the next field. */
   ref?: Ref<TextInput>;
@@ -44,9 +47,11 @@ export function Field({
   editable,
   autoCapitalize = false,
   autoCorrect,
+  autoComplete,
   testID,
   ref,
 }: FieldProps) {
+  const errorId = useId();
   const [shown, setShown] = useState(false);
   // Only decides whether the label line shows the label; a reset from outside does not change it.
   const [length, setLength] = useState(value?.length ?? 0);
@@ -63,6 +68,7 @@ export function Field({
         <TextInput
           ref={ref}
           accessibilityLabel={label ?? placeholder}
+          {...invalidInputProps(hasValue(error) ? errorId : undefined)}
           style={styles.input}
           value={value}
           placeholder={placeholder ?? label}
@@ -73,6 +79,7 @@ export function Field({
           autoFocus={autoFocus}
           editable={editable}
           keyboardType={keyboardType}
+          autoComplete={autoComplete}
           onBlur={onBlur}
           onSubmitEditing={onSubmitEditing}
           onChangeText={handleChangeText}
@@ -80,10 +87,10 @@ export function Field({
         />
         {password ? (
           <Touchable
-            // A switch: on while the password shows.
-            role="switch"
-            aria-label={label ?? placeholder}
-            aria-checked={shown}
+            // A toggle button, pressed while the password shows.
+            role="button"
+            aria-label="Show password"
+            {...pressedProps(shown)}
             onPress={() => setShown((was) => !was)}
             style={styles.reveal}
             testID={testID ? `${testID}-reveal` : 'password-reveal'}
@@ -92,7 +99,11 @@ export function Field({
           </Touchable>
         ) : null}
       </View>
-      {hasValue(error) ? <Text style={styles.error}>{error}</Text> : null}
+      {hasValue(error) ? (
+        <Text role="alert" nativeID={errorId} style={styles.error}>
+          {error}
+        </Text>
+      ) : null}
       {hasValue(caveat) ? <Text style={styles.caveat}>{caveat}</Text> : null}
     </View>
   );

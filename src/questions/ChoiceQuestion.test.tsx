@@ -1,6 +1,8 @@
 import '@/i18n/i18n';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
+
+import { ANSWER_ROW } from '@/test/answerRow';
 
 import { ChoiceQuestion } from './ChoiceQuestion';
 import { toggleSelection } from './tickRules';
@@ -15,12 +17,14 @@ function List({
   locked = false,
   options = OPTIONS,
   onToggle,
+  label,
 }: {
   selection: SelectionMode;
   maxAnswers?: number;
   locked?: boolean;
   options?: AnswerOption[];
   onToggle?: (option: AnswerOption, ticked: boolean) => void;
+  label?: string;
 }) {
   const [selected, setSelected] = useState<AnswerOption[]>([]);
   return (
@@ -30,6 +34,7 @@ function List({
       maxAnswers={maxAnswers}
       options={options}
       selectedOptions={selected}
+      label={label}
       onToggleAnswer={(option, ticked) => {
         onToggle?.(option, ticked);
         setSelected((current) => toggleSelection(current, option, ticked, selection));
@@ -38,7 +43,7 @@ function List({
   );
 }
 
-const row = (label: string) => screen.getByRole('checkbox', { name: label });
+const row = (label: string) => screen.getByRole(ANSWER_ROW, { name: label });
 const tick = (label: string) => fireEvent.press(row(label));
 const enabled = () =>
   OPTIONS.filter((option) => !row(option.text).props.accessibilityState.disabled).map((o) => o.text);
@@ -85,6 +90,18 @@ describe('ChoiceQuestion', () => {
   ] as const)('%s selection draws %s boxes', (selection, shape) => {
     render(<List selection={selection} />);
     expect(screen.getAllByTestId(`${shape}-unchecked`)).toHaveLength(4);
+  });
+
+  it.each([
+    ['single', 'radiogroup', 'radio'],
+    ['multiple', 'group', 'checkbox'],
+  ] as const)('%s selection: a %s of %s rows named by the question', (selection, groupRole, rowRole) => {
+    render(<List selection={selection} label="Which subjects?" />);
+    // A group is no accessibility element of its own on phones (that would hide its rows), so find it by name.
+    const group = screen.getByLabelText('Which subjects?');
+    expect(group).toHaveProp('role', groupRole);
+    expect(within(group).getAllByRole(rowRole)).toHaveLength(4);
+    expect(screen.queryAllByRole(rowRole === 'radio' ? 'checkbox' : 'radio')).toHaveLength(0);
   });
 
   it('acts on the first of two options sharing an index', () => {

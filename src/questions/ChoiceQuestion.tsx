@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { ChoiceGroup } from '@/ui/ChoiceGroup';
 import { SOFT_BLACK } from '@/ui/colors';
 import { Text } from '@/ui/Text';
 import { FONT_SIZE_14, SEMI_BOLD } from '@/ui/typography';
@@ -19,6 +20,8 @@ export type ChoiceQuestionProps = {
   options: readonly AnswerOption[];
   selectedOptions: readonly AnswerOption[];
   onToggleAnswer: (option: AnswerOption, ticked: boolean) => void;
+  /** The question as plain text: names the group of rows for screen readers. */
+  label?: string;
   /** The card's top. */
   children?: ReactNode;
 };
@@ -31,6 +34,7 @@ export function ChoiceQuestion({
   options,
   selectedOptions,
   onToggleAnswer,
+  label,
   children,
 }: ChoiceQuestionProps) {
   const { t } = useTranslation();
@@ -48,21 +52,23 @@ export function ChoiceQuestion({
         {children}
         <View style={styles.rows}>
           {limit ? <Text style={styles.limit}>{limitLineText(limit.remaining, t)}</Text> : null}
-          {options.map((option, position) => {
-            const toggled = selectedOptions.includes(option);
-            return (
-              <AnswerRow
-                // Duplicate indexes must not collide as keys.
-                key={`${option.index}-${position}`}
-                id={option.index}
-                text={option.text}
-                toggled={toggled}
-                disabled={isRowDisabled(locked, limit, toggled)}
-                selection={selection}
-                onToggle={handleToggle}
-              />
-            );
-          })}
+          <ChoiceGroup multiple={selection === 'multiple'} label={label}>
+            {options.map((option, position) => {
+              const toggled = selectedOptions.includes(option);
+              return (
+                <AnswerRow
+                  // Duplicate indexes must not collide as keys.
+                  key={`${option.index}-${position}`}
+                  id={option.index}
+                  text={option.text}
+                  toggled={toggled}
+                  disabled={isRowDisabled(locked, limit, toggled)}
+                  selection={selection}
+                  onToggle={handleToggle}
+                />
+              );
+            })}
+          </ChoiceGroup>
         </View>
       </View>
     </KeyboardAwareScrollView>

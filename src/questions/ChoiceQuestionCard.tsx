@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Header } from '@/ui/Header';
+import { markdownToPlainText } from '@/ui/markdownParser';
 
 import { ChoiceQuestion } from './ChoiceQuestion';
 import { ChoiceQuestionFooter } from './ChoiceQuestionFooter';
@@ -35,6 +36,7 @@ export function ChoiceQuestionCard({
         options={options}
         selectedOptions={selectedOptions}
         onToggleAnswer={toggleAnswer}
+        label={markdownToPlainText(question.text)}
       >
         <Header text={title} onHelp={onHelp} />
         <QuestionTop question={question} />

@@ -13,6 +13,7 @@ import { remoteConfig } from '@/services/platform/remoteConfig/memory';
 import { store } from '@/services/store';
 import { openQuestion, scheduledSet, stubRoutes } from '@/test/stubRoutes';
 import { stubBackend } from '@/test/stubBackend';
+import { ANSWER_ROW } from '@/test/answerRow';
 
 import { renderRootStack } from './renderRootStack';
 
@@ -61,7 +62,7 @@ async function settle() {
 }
 
 async function answer(label = 'Yes') {
-  fireEvent.press(await screen.findByRole('checkbox', { name: label }));
+  fireEvent.press(await screen.findByRole(ANSWER_ROW, { name: label }));
   fireEvent.press(screen.getByRole('button', { name: 'Next' }));
   await act(async () => {});
 }

@@ -7,14 +7,14 @@ import { logCustomEvent, logUserEngagement } from '@/services/analytics';
 import { useUpdateProfileMutation, useUserQuery } from '@/services/api/interaction';
 import { triggerNotificationPrompt } from '@/services/notifications';
 import { Button } from '@/ui/Button';
+import { Link } from '@/ui/Link';
 import { MINT, SOFT_BLACK, WHITE } from '@/ui/colors';
 import { Text } from '@/ui/Text';
-import { BOLD, normalize } from '@/ui/typography';
+import { BOLD, SEMI_BOLD, normalize } from '@/ui/typography';
 
 import type { DailyQuestionsStackParamList } from './DailyQuestionsStackParamList';
 import { Drawing } from './Drawing';
 import { MaskedPageLayout } from './MaskedPageLayout';
-import { TextLink } from './TextLink';
 import { useNextScreen } from './useNextScreen';
 
 type EnableNotificationsPageProps = StackScreenProps<DailyQuestionsStackParamList, 'EnableNotifications'>;
@@ -75,11 +75,9 @@ export function EnableNotificationsPage({ navigation }: EnableNotificationsPageP
             onPress={() => void handleEnable()}
             testID="enable-notifications-button"
           />
-          <TextLink
-            title={t('notifications:notificationNudgeCancel')}
-            onPress={handleCancel}
-            testID="NotificationNudgeCancelLink"
-          />
+          <Link onPress={handleCancel} style={styles.cancel} testID="NotificationNudgeCancelLink">
+            {t('notifications:notificationNudgeCancel')}
+          </Link>
         </>
       }
     >
@@ -100,4 +98,5 @@ const styles = StyleSheet.create({
   drawing: { alignItems: 'center', marginBottom: 16 },
   title: { color: MINT, fontWeight: BOLD, fontSize: normalize(32) },
   description: { color: SOFT_BLACK, fontSize: normalize(17), marginTop: 12 },
+  cancel: { color: WHITE, fontWeight: SEMI_BOLD, fontSize: normalize(17), textAlign: 'center', marginTop: 20 },
 });

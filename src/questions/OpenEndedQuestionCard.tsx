@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { SOFT_BLACK, applyAlpha } from '@/ui/colors';
 import { Header } from '@/ui/Header';
+import { markdownToPlainText } from '@/ui/markdownParser';
 import { FONT_SIZE_14 } from '@/ui/typography';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 
@@ -49,6 +50,8 @@ export function OpenEndedQuestionCard({
           </PageText>
           <TextInput
             ref={input}
+            // The question names the field; the hint above it changes as one types.
+            accessibilityLabel={markdownToPlainText(question.text)}
             value={text}
             onChangeText={handleChange}
             onFocus={() => update('focus', text)}

@@ -8,6 +8,7 @@ import { documents } from '@/services/platform/documents/memory';
 import { identity } from '@/services/platform/identity/memory';
 import { hang, openQuestion, scheduledSet, stubRoutes } from '@/test/stubRoutes';
 import { stubBackend } from '@/test/stubBackend';
+import { ANSWER_ROW } from '@/test/answerRow';
 
 import { renderRootStack } from './renderRootStack';
 import { renderSignupStack } from './renderSignupStack';
@@ -74,8 +75,8 @@ describe('the extra questions', () => {
     expect(screen.queryByText('Which apply?')).toBeNull();
     await act(async () => releaseUser());
 
-    fireEvent.press(await screen.findByRole('checkbox', { name: 'Homework' }));
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Marking' }));
+    fireEvent.press(await screen.findByRole(ANSWER_ROW, { name: 'Homework' }));
+    fireEvent.press(screen.getByRole(ANSWER_ROW, { name: 'Marking' }));
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Skip' }));
 
@@ -126,9 +127,9 @@ describe('the sign-up questions', () => {
       '/user': json({}),
     });
     renderSignupStack(SignupQuestionsPage);
-    fireEvent.press(await screen.findByRole('checkbox', { name: 'Yes' }));
+    fireEvent.press(await screen.findByRole(ANSWER_ROW, { name: 'Yes' }));
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    fireEvent.press(await screen.findByRole('checkbox', { name: 'Year 7' }));
+    fireEvent.press(await screen.findByRole(ANSWER_ROW, { name: 'Year 7' }));
     await act(async () => void (await new Promise((resolve) => setTimeout(resolve, 50))));
     expect(sent('PATCH', '/user')).toHaveLength(0);
 

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { analytics as service } from '@/services/platform/analytics';
 import type { RecordingAnalytics } from '@/services/platform/analytics/memory';
+import { ANSWER_ROW } from '@/test/answerRow';
 
 import { QuestionSet } from './QuestionSet';
 
@@ -46,7 +47,7 @@ function renderSet(questions: Raw[], existingAnswerIds: number[] | null = []) {
   return { ...utils, onQuestionAnswered, onFinished, setKnown: (ids: number[] | null) => utils.rerender(view(ids)) };
 }
 
-const tick = (label: string) => fireEvent.press(screen.getByRole('checkbox', { name: label }));
+const tick = (label: string) => fireEvent.press(screen.getByRole(ANSWER_ROW, { name: label }));
 const next = () => fireEvent.press(screen.getByRole('button', { name: 'Next' }));
 const shown = (text: string) => expect(screen.getByText(text)).toBeOnTheScreen();
 const events = (name: string) =>
@@ -82,7 +83,7 @@ describe('walking a list', () => {
     expect(onFinished).toHaveBeenCalledTimes(1);
     shown('Second?');
     expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
-    expect(screen.getByRole('checkbox', { name: 'Never' })).toBeDisabled();
+    expect(screen.getByRole(ANSWER_ROW, { name: 'Never' })).toBeDisabled();
     // The host gets back the very records it passed in.
     expect(onQuestionAnswered.mock.calls.map(([question, answer]) => [question, answer])).toEqual([
       [first, { answerIds: [12], attributes: [] }],
@@ -162,7 +163,7 @@ describe('walking a list', () => {
     ]);
     // The page just answered stays on screen while the host moves on.
     shown('Which year?');
-    expect(screen.getByRole('checkbox', { name: 'Year 7' })).toBeDisabled();
+    expect(screen.getByRole(ANSWER_ROW, { name: 'Year 7' })).toBeDisabled();
   });
 
   it('stays on the current question when a tick hides an answered one before it', () => {
@@ -180,7 +181,7 @@ describe('walking a list', () => {
     tick('Hide the warm-up');
     // Counting positions would have jumped to "Closing" here.
     shown('Main question');
-    expect(screen.getByRole('checkbox', { name: 'Hide the warm-up' })).toBeChecked();
+    expect(screen.getByRole(ANSWER_ROW, { name: 'Hide the warm-up' })).toBeChecked();
     next();
     shown('Closing');
     expect(onQuestionAnswered.mock.calls.map(([question]) => question.id)).toEqual([1, 2]);

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { identity as service } from '@/services/platform/identity';
 import type { MemoryIdentity } from '@/services/platform/identity/memory';
+import { ANSWER_ROW } from '@/test/answerRow';
 
 import { optionOrder } from './optionOrder';
 import { SelectionQuestionCard } from './SelectionQuestionCard';
@@ -43,7 +44,7 @@ function renderCard(q: Question) {
   );
   return { onSubmit, onSelect };
 }
-const rowLabels = () => screen.getAllByRole('checkbox').map((row) => row.props.accessibilityLabel as string);
+const rowLabels = () => screen.getAllByRole(ANSWER_ROW).map((row) => row.props.accessibilityLabel as string);
 
 beforeEach(() => identity.clear());
 
@@ -54,7 +55,7 @@ describe('SelectionQuestionCard', () => {
     const expected = optionOrder({ uid, questionId: 101, shuffle: true, options: OPTIONS }).map(
       (option) => option.text,
     );
-    expect(await screen.findAllByRole('checkbox')).toHaveLength(5);
+    expect(await screen.findAllByRole(ANSWER_ROW)).toHaveLength(5);
     expect(expected).not.toEqual(['One', 'Two', 'Three', 'Four', 'None of these']);
     expect(rowLabels()).toEqual(expected);
     expect(rowLabels()[4]).toBe('None of these');
@@ -71,7 +72,7 @@ describe('SelectionQuestionCard', () => {
 
   it('submits the answer ids in the order ticked, 0 for an option without answer', () => {
     const { onSubmit, onSelect } = renderCard(question({ selection: 'multiple' }));
-    for (const label of ['Four', 'Two', 'One']) fireEvent.press(screen.getByRole('checkbox', { name: label }));
+    for (const label of ['Four', 'Two', 'One']) fireEvent.press(screen.getByRole(ANSWER_ROW, { name: label }));
     expect(onSelect).toHaveBeenLastCalledWith([OPTIONS[4], OPTIONS[3], OPTIONS[1]]);
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(onSubmit).toHaveBeenCalledWith({ answerIds: [40, 0, 10], attributes: [] });
@@ -79,9 +80,9 @@ describe('SelectionQuestionCard', () => {
 
   it('in single mode replaces the choice and reports an empty selection on untick', () => {
     const { onSelect } = renderCard(question());
-    fireEvent.press(screen.getByRole('checkbox', { name: 'One' }));
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Three' }));
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Three' }));
+    fireEvent.press(screen.getByRole(ANSWER_ROW, { name: 'One' }));
+    fireEvent.press(screen.getByRole(ANSWER_ROW, { name: 'Three' }));
+    fireEvent.press(screen.getByRole(ANSWER_ROW, { name: 'Three' }));
     expect(onSelect.mock.calls.map(([selection]) => selection.map((o: AnswerOption) => o.text))).toEqual([
       ['One'],
       ['Three'],

@@ -5,16 +5,16 @@ import { Linking, StyleSheet, View } from 'react-native';
 
 import { useFlag } from '@/services/flags';
 import { Button } from '@/ui/Button';
+import { Link } from '@/ui/Link';
 import { MINT, SOFT_BLACK, WHITE } from '@/ui/colors';
 import { Text } from '@/ui/Text';
-import { BOLD, normalize } from '@/ui/typography';
+import { BOLD, SEMI_BOLD, normalize } from '@/ui/typography';
 
 import type { DailyQuestionsStackParamList } from './DailyQuestionsStackParamList';
 import { Drawing } from './Drawing';
 import { MaskedPageLayout } from './MaskedPageLayout';
 import { skipDesiredVersion } from './skipDesiredVersion';
 import { storeLink } from './storeLink';
-import { TextLink } from './TextLink';
 import { useVersionInfo } from './useVersionInfo';
 
 type UpgradeNudgeScreenProps = StackScreenProps<DailyQuestionsStackParamList, 'UpgradeNudge'>;
@@ -44,7 +44,9 @@ export function UpgradeNudgeScreen({ navigation }: UpgradeNudgeScreenProps) {
         <>
           <Button title={t('upgrade:upgradeButton')} color={WHITE} onPress={handleUpgrade} testID="upgrade-button" />
           {version?.minimum ? (
-            <TextLink title={t('upgrade:laterButton')} onPress={handleLater} testID="upgrade-later" />
+            <Link onPress={handleLater} style={styles.later} testID="upgrade-later">
+              {t('upgrade:laterButton')}
+            </Link>
           ) : null}
         </>
       }
@@ -64,4 +66,5 @@ const styles = StyleSheet.create({
   drawing: { alignItems: 'center', marginBottom: 16 },
   title: { color: MINT, fontWeight: BOLD, fontSize: normalize(32) },
   description: { color: SOFT_BLACK, fontSize: normalize(17), marginTop: 12 },
+  later: { color: WHITE, fontWeight: SEMI_BOLD, fontSize: normalize(17), textAlign: 'center', marginTop: 20 },
 });

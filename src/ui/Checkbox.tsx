@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AnswerMarkdown } from '@/ui/AnswerMarkdown';
 import { CheckboxType } from '@/ui/CheckboxType';
+import { useChoiceRole } from '@/ui/ChoiceGroup';
 import { CircleCheckboxIcon } from '@/ui/CircleCheckboxIcon';
 import { DEEP_SALMON } from '@/ui/colors';
 import { markdownToPlainText } from '@/ui/markdownParser';
@@ -23,7 +24,7 @@ export type CheckboxProps = {
   testID?: string;
 };
 
-/** One tappable row with a check icon and a markdown label; the caller keeps the value. */
+/** One tappable row with a check icon and a markdown label; the caller keeps the value. Enter and Space press it. */
 export function Checkbox({
   label,
   checked = false,
@@ -36,10 +37,12 @@ export function Checkbox({
 }: CheckboxProps) {
   const accessibilityLabel = useMemo(() => (hasValue(label) ? markdownToPlainText(label) : undefined), [label]);
   const Icon = type === CheckboxType.Circle ? CircleCheckboxIcon : SquareCheckboxIcon;
+  // The shape is the design's; whether the row is a radio follows the group it sits in.
+  const role = useChoiceRole();
   return (
     <>
       <Touchable
-        role="checkbox"
+        role={role}
         aria-label={accessibilityLabel}
         aria-checked={checked}
         aria-disabled={disabled}

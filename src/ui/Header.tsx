@@ -7,6 +7,7 @@ import { MINT, MIST_GREY } from '@/ui/colors';
 import { hasValue } from '@/ui/styleHelpers';
 import { Text } from '@/ui/Text';
 import { BOLD, normalize } from '@/ui/typography';
+import { headingProps } from '@/ui/webAria';
 
 export type HeaderProps = {
   text?: string;
@@ -28,7 +29,8 @@ export function Header({ text, onHelp, disabled = false, onLoad }: HeaderProps) 
       <View>
         <Logo testID="header" />
         {hasValue(text) ? (
-          <Text accessibilityRole="header" style={[styles.title, { color: disabled ? MIST_GREY : MINT }]}>
+          // The page heading of the tab pages and question cards, which carry no Heading of their own.
+          <Text {...headingProps(1)} style={[styles.title, { color: disabled ? MIST_GREY : MINT }]}>
             {text}
           </Text>
         ) : null}

@@ -4,13 +4,14 @@ import { StyleSheet } from 'react-native';
 import { MINT } from '@/ui/colors';
 import { Text } from '@/ui/Text';
 import { BOLD, normalize } from '@/ui/typography';
+import { headingProps } from '@/ui/webAria';
 
 export type HeadingProps = { children?: ReactNode; color?: string };
 
-/** The heading of a page. */
+/** The heading of a page: its one level-1 heading. */
 export function Heading({ children, color = MINT }: HeadingProps) {
   return (
-    <Text accessibilityRole="header" style={[styles.heading, { color }]}>
+    <Text {...headingProps(1)} style={[styles.heading, { color }]}>
       {children}
     </Text>
   );

@@ -15,7 +15,7 @@ export function HelpButton({ onPress, guestScreen = false }: HelpButtonProps) {
   return (
     <Touchable
       role="button"
-      aria-label="?"
+      aria-label="Help"
       onPress={onPress}
       testID="help"
       style={[styles.button, guestScreen && styles.guest]}

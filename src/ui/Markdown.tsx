@@ -4,7 +4,7 @@ import MarkdownDisplay, { type ASTNode, type RenderRules } from 'react-native-ma
 
 import { MARKDOWN_PARSER } from '@/ui/markdownParser';
 import { MARKDOWN_STYLES, type MarkdownStyles, fullMarkdownStyleSet } from '@/ui/markdownStyles';
-import { openURL } from '@/ui/openURL';
+import { linkTargetProps } from '@/ui/Link';
 import { mergeObjects } from '@/ui/styleHelpers';
 import { Text, textBaseStyle } from '@/ui/Text';
 
@@ -14,9 +14,10 @@ export type MarkdownProps = {
   styles?: MarkdownStyles;
 };
 
-function pressLink(node: ASTNode): void {
+/** A link's own props: a real address on the web, opened in the in-app browser when pressed. */
+function linkProps(node: ASTNode) {
   const href: unknown = node.attributes.href;
-  if (typeof href === 'string') openURL(href);
+  return linkTargetProps(typeof href === 'string' ? { href } : { onPress: () => {} });
 }
 
 // The renderer must never open links itself (it would hand them to the phone's browser).
@@ -27,13 +28,13 @@ const BULLET = Platform.select({ ios: '\u00B7', default: '\u2022' });
 const RULES: RenderRules = {
   link: (node, children, _parents, styles) => (
     <View key={node.key} style={styles.linkWrapper}>
-      <Text role="link" style={styles.link} onPress={() => pressLink(node)}>
+      <Text {...linkProps(node)} style={styles.link}>
         {children}
       </Text>
     </View>
   ),
   blocklink: (node, children, _parents, styles) => (
-    <Text key={node.key} role="link" style={styles.link} onPress={() => pressLink(node)}>
+    <Text key={node.key} {...linkProps(node)} style={styles.link}>
       {children}
     </Text>
   ),

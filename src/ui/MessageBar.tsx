@@ -37,12 +37,19 @@ export function MessageBar() {
     return () => clearTimeout(timer);
   }, [message]);
 
-  if (!message) return null;
+  // The live region stays mounted, so that a screen reader hears each message put into it.
   return (
-    <View pointerEvents="none" style={[styles.bar, { paddingBottom: 14 + insets.bottom }]}>
-      <Text accessibilityLiveRegion="polite" style={styles.text} testID="message-bar">
-        {message.text}
-      </Text>
+    <View
+      pointerEvents="none"
+      role="status"
+      aria-live="polite"
+      style={message ? [styles.bar, { paddingBottom: 14 + insets.bottom }] : styles.empty}
+    >
+      {message ? (
+        <Text style={styles.text} testID="message-bar">
+          {message.text}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -57,5 +64,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: SOFT_BLACK,
   },
+  empty: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   text: { color: WHITE, fontSize: FONT_SIZE_14 },
 });

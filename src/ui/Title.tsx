@@ -4,13 +4,14 @@ import { StyleSheet } from 'react-native';
 import { SOFT_BLACK } from '@/ui/colors';
 import { Text } from '@/ui/Text';
 import { BOLD, TEXT_LINE_HEIGHT, normalize } from '@/ui/typography';
+import { headingProps } from '@/ui/webAria';
 
 export type TitleProps = { children?: ReactNode };
 
 /** The title of a section within a page. */
 export function Title({ children }: TitleProps) {
   return (
-    <Text accessibilityRole="header" style={styles.title}>
+    <Text {...headingProps(2)} style={styles.title}>
       {children}
     </Text>
   );

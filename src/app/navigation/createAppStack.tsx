@@ -20,11 +20,24 @@ export function returnToExistingRoute<State extends NavigationState, Action exte
   };
 }
 
+// The app's headers show no title. An empty one would still be drawn, as an empty page heading on the web.
+const noTitle = () => null;
+
 /** A stack navigator with the app's navigation rules; every stack of the app is made with it. */
 export function createAppStack<ParamList extends ParamListBase>() {
   const Stack = createStackNavigator<ParamList>();
-  function Navigator(props: ComponentProps<typeof Stack.Navigator>) {
-    return <Stack.Navigator UNSTABLE_router={returnToExistingRoute} {...props} />;
+  function Navigator({ screenOptions, ...props }: ComponentProps<typeof Stack.Navigator>) {
+    return (
+      <Stack.Navigator
+        UNSTABLE_router={returnToExistingRoute}
+        {...props}
+        // A screen's own options still win over these defaults.
+        screenOptions={(args) => ({
+          headerTitle: noTitle,
+          ...(typeof screenOptions === 'function' ? screenOptions(args) : screenOptions),
+        })}
+      />
+    );
   }
   return { ...Stack, Navigator };
 }
