@@ -38,11 +38,15 @@ export type PageOptions = {
   timezoneId?: string;
   /** Browser storage entries written before the app loads (the web stand-ins keep their data there). */
   storage?: Record<string, string>;
+  /** The window's size in CSS pixels; a phone's 390 × 800 unless given. */
+  viewport?: { width: number; height: number };
 };
 
 export type E2ETest = { name: string; run(context: E2EContext): Promise<void> };
 
 export const SESSION_KEY = 'vondrel.identity.session';
+
+const PHONE = { width: 390, height: 800 };
 
 /** Exports the web build pointed at the given backend. */
 export async function exportWeb(root: string, outDir: string, backendUrl: string): Promise<void> {
@@ -79,8 +83,14 @@ export class PageTracker {
     private appUrl: string,
   ) {}
 
-  async newPage({ session, allowConsoleErrors = [], timezoneId, storage = {} }: PageOptions = {}): Promise<Page> {
-    const context = await this.browser.newContext({ viewport: { width: 390, height: 800 }, timezoneId });
+  async newPage({
+    session,
+    allowConsoleErrors = [],
+    timezoneId,
+    storage = {},
+    viewport = PHONE,
+  }: PageOptions = {}): Promise<Page> {
+    const context = await this.browser.newContext({ viewport, timezoneId });
     this.contexts.push(context);
     // Nothing leaves the machine: only the app and the demo backend answer.
     await context.route(

@@ -6,6 +6,7 @@ import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { buildDemoServer } from '../demo/server';
+import { accessibilityTests } from './accessibility.e2e';
 import { chromiumPath } from './chromiumPath';
 import { dailyFlowTests } from './dailyFlow.e2e';
 import { dutchTests } from './dutch.e2e';
@@ -31,6 +32,7 @@ const ALL_TESTS = [
   ...dutchTests,
   ...eventTests,
   ...resultsTests,
+  ...accessibilityTests,
 ];
 
 async function main() {
