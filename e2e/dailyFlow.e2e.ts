@@ -35,9 +35,9 @@ export const dailyFlowTests: E2ETest[] = [
       await page.getByTestId('NotificationNudgeCancelLink').click();
 
       // 501 picks an answer that hides 502; 503 is discrete; 504 is open.
-      await page.getByRole('checkbox', { name: 'Less than 2' }).click(WAIT);
+      await page.getByRole('radio', { name: 'Less than 2' }).click(WAIT);
       await page.getByRole('button', { name: 'Next' }).click();
-      await page.getByRole('checkbox', { name: 'Neutral' }).click(WAIT);
+      await page.getByRole('radio', { name: 'Neutral' }).click(WAIT);
       await page.getByRole('button', { name: 'Next' }).click();
       await page.locator('textarea, input[type="text"]').first().fill('More time to plan', WAIT);
       await page.getByRole('button', { name: 'Next' }).click();

@@ -175,7 +175,7 @@ export const dutchTests: E2ETest[] = [
         await page.waitForTimeout(500);
         await page.getByTestId('NotificationNudgeCancelLink').click();
 
-        await page.getByRole('checkbox', { name: '2 to 5' }).click(WAIT);
+        await page.getByRole('radio', { name: '2 to 5' }).click(WAIT);
         await expectTexts(page, ['Vragen van vandaag'], ['Today’s questions']);
         await page.getByRole('button', { name: 'Volgende' }).click();
         // The next question allows three answers and counts down in Dutch.

@@ -17,7 +17,7 @@ export const outboundTests: E2ETest[] = [
       await page.waitForTimeout(700);
       await page.getByTestId('welcome-button').click();
       // A fresh browser was never asked for notifications, so the nudge may come first.
-      const firstQuestion = page.getByRole('checkbox', { name: 'Less than 2' });
+      const firstQuestion = page.getByRole('radio', { name: 'Less than 2' });
       const nudge = page.getByTestId('NotificationNudgeCancelLink');
       await firstQuestion.or(nudge).first().waitFor(WAIT);
       if (await nudge.isVisible()) {
@@ -27,15 +27,15 @@ export const outboundTests: E2ETest[] = [
       await firstQuestion.waitFor(WAIT);
 
       await demo.stop();
-      await page.getByRole('checkbox', { name: 'Less than 2' }).click();
+      await page.getByRole('radio', { name: 'Less than 2' }).click();
       await page.getByRole('button', { name: 'Next' }).click();
-      await page.getByRole('checkbox', { name: 'Neutral' }).waitFor(WAIT);
+      await page.getByRole('radio', { name: 'Neutral' }).waitFor(WAIT);
       await page.waitForTimeout(500); // the first answer's send run meets a closed port
       const posted = () => (demo.state.received.get(session.uid) ?? []).filter((entry) => entry.path === '/responses');
       if (posted().length) throw new Error('an answer reached a stopped backend');
 
       await demo.start();
-      await page.getByRole('checkbox', { name: 'Neutral' }).click();
+      await page.getByRole('radio', { name: 'Neutral' }).click();
       await page.getByRole('button', { name: 'Next' }).click(); // this answer's send run takes both
       for (let tries = 0; tries < 50 && posted().length < 2; tries++) await page.waitForTimeout(100);
       await page.waitForTimeout(500); // a duplicate would arrive meanwhile

@@ -24,14 +24,14 @@ async function toFirstQuestion(page: Page, { demo }: Pick<E2EContext, 'demo'>, u
   }
   await page.waitForTimeout(700);
   await page.getByTestId('welcome-button').click();
-  const checkbox = page.getByRole('checkbox').first();
+  const firstRow = page.getByRole('radio').first();
   const nudge = page.getByTestId('NotificationNudgeCancelLink');
-  await checkbox.or(nudge).first().waitFor(WAIT);
+  await firstRow.or(nudge).first().waitFor(WAIT);
   if (await nudge.isVisible()) {
     await page.waitForTimeout(500);
     await nudge.click();
   }
-  await checkbox.waitFor(WAIT);
+  await firstRow.waitFor(WAIT);
 }
 
 /** Puts null entries around and between the items of a list. */
@@ -54,7 +54,7 @@ export const questionTests: E2ETest[] = [
       for (const load of [() => page.reload(), () => page.reload()]) {
         await load();
         await toFirstQuestion(page, context, session.uid);
-        await page.getByRole('checkbox', { name: 'Less than 2' }).waitFor(WAIT);
+        await page.getByRole('radio', { name: 'Less than 2' }).waitFor(WAIT);
       }
     },
   },
@@ -100,7 +100,7 @@ export const questionTests: E2ETest[] = [
       const page = await context.newPage({ session });
       await toFirstQuestion(page, context, session.uid);
       const shown = (
-        await page.getByRole('checkbox').evaluateAll((boxes) => boxes.map((box) => box.getAttribute('aria-label')))
+        await page.getByRole('radio').evaluateAll((boxes) => boxes.map((box) => box.getAttribute('aria-label')))
       ).map(plain);
       if (JSON.stringify(shown) !== JSON.stringify(expected)) {
         throw new Error(`options shown ${JSON.stringify(shown)}, seeded order ${JSON.stringify(expected)}`);
@@ -108,9 +108,9 @@ export const questionTests: E2ETest[] = [
       if (expected.at(-1) !== "I'd rather not say") throw new Error('the pinned option left its place');
 
       // A screen reader, like this test, must find which row is ticked.
-      const rows = page.getByRole('checkbox');
+      const rows = page.getByRole('radio');
       await rows.first().click();
-      await page.getByRole('checkbox', { checked: true }).first().waitFor(WAIT);
+      await page.getByRole('radio', { checked: true }).first().waitFor(WAIT);
       const states = await rows.evaluateAll((boxes) => boxes.map((box) => box.getAttribute('aria-checked')));
       if (states[0] !== 'true' || states.slice(1).some((state) => state !== 'false')) {
         throw new Error(`aria-checked of the rows after ticking the first: ${JSON.stringify(states)}`);
