@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/ui/Button';
 import { MINT, SOFT_BLACK } from '@/ui/colors';
 import { NetworkErrorDrawing } from '@/ui/icons/NetworkErrorDrawing';
+import { Link } from '@/ui/Link';
 import { Text } from '@/ui/Text';
-import { Touchable } from '@/ui/Touchable';
 import { BOLD, SEMI_BOLD, normalize } from '@/ui/typography';
 
 type CheckNetworkProps = { onRetry: () => void; onLogout: () => void };
@@ -25,9 +25,9 @@ export function CheckNetwork({ onRetry, onLogout }: CheckNetworkProps) {
       </View>
       <View style={styles.actions}>
         <Button title={t('system:networkErrorRetryButton')} onPress={onRetry} testID="retry-button" />
-        <Touchable role="link" aria-label={logout} onPress={onLogout} testID="logout-link">
-          <Text style={styles.logout}>{logout}</Text>
-        </Touchable>
+        <Link onPress={onLogout} style={styles.logout} testID="logout-link">
+          {logout}
+        </Link>
       </View>
     </View>
   );
@@ -43,7 +43,6 @@ const styles = StyleSheet.create({
     color: MINT,
     fontWeight: SEMI_BOLD,
     fontSize: normalize(14),
-    textDecorationLine: 'underline',
     textAlign: 'center',
   },
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Checkbox } from '@/ui/Checkbox';
 import { CheckboxType } from '@/ui/CheckboxType';
+import { ChoiceGroup } from '@/ui/ChoiceGroup';
 import { DEEP_SALMON, MINT, MIST_GREY } from '@/ui/colors';
 import { OptionGroup } from '@/ui/OptionGroup';
 import { BOLD, SEMI_BOLD, normalize } from '@/ui/typography';
@@ -36,6 +37,41 @@ describe('Checkbox', () => {
     fireEvent.press(screen.getByRole('checkbox'), { nativeEvent: { pageX: 10, pageY: 10 } });
     expect(onValueChange).toHaveBeenCalledTimes(calls);
     if (calls) expect(onValueChange).toHaveBeenCalledWith();
+  });
+
+  it.each([
+    [' ', false, 1],
+    [' ', true, 0],
+    // Enter is the web toolkit's own to handle; answering it here too would tick twice.
+    ['Enter', false, 0],
+  ])(
+    'key %p up, disabled %p: reaches onValueChange %d times, and Space never scrolls the page',
+    (key, disabled, calls) => {
+      const onValueChange = jest.fn();
+      render(<Checkbox label="Tick" disabled={disabled} onValueChange={onValueChange} />);
+      const keyDown = { key, preventDefault: jest.fn() };
+      fireEvent(screen.getByRole('checkbox'), 'keyDown', keyDown);
+      fireEvent(screen.getByRole('checkbox'), 'keyUp', { key, preventDefault: jest.fn() });
+      expect(onValueChange).toHaveBeenCalledTimes(calls);
+      expect(keyDown.preventDefault).toHaveBeenCalledTimes(key === ' ' && !disabled ? 1 : 0);
+    },
+  );
+
+  it('is a radio inside a one-answer group and a checkbox elsewhere', () => {
+    render(
+      <>
+        <ChoiceGroup multiple={false}>
+          <Checkbox label="One" />
+        </ChoiceGroup>
+        <ChoiceGroup multiple>
+          <Checkbox label="Several" />
+        </ChoiceGroup>
+        <Checkbox label="Alone" type={CheckboxType.Circle} />
+      </>,
+    );
+    expect(screen.getByRole('radio', { name: 'One' })).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { name: 'Several' })).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { name: 'Alone' })).toBeOnTheScreen();
   });
 
   it('draws a ticked label bold, larger text at 16 on 20', () => {

@@ -43,6 +43,7 @@ export function MessageBar() {
       pointerEvents="none"
       role="status"
       aria-live="polite"
+      testID="message-region"
       style={message ? [styles.bar, { paddingBottom: 14 + insets.bottom }] : styles.empty}
     >
       {message ? (
