@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MESSAGE_LONG_MS, MessageBar, showMessage } from './MessageBar';
+import { MESSAGE_LONG_MS, MessageBar, showMessage } from '@/ui/MessageBar';
 
 describe('MessageBar', () => {
   beforeEach(() => jest.useFakeTimers());
