@@ -199,7 +199,8 @@ export const accessibilityTests: E2ETest[] = [
         const button = page.getByTestId(`tab-${tab}`);
         await tabTo(page, button);
         await page.keyboard.press('Enter');
-        await page.waitForTimeout(300);
+        // The page left behind is marked hidden while its card still slides out; judge the settled page.
+        await page.waitForTimeout(1000);
         await expectNoAxeViolations(page);
       }
       if ((await page.title()) !== 'Settings') throw new Error(`the settings tab's title: ${await page.title()}`);
