@@ -1,6 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { EventsScreen } from '@/events/EventsScreen';
 import { type EngagementType, logUserEngagement } from '@/services/analytics';
@@ -37,6 +39,7 @@ export function UserTabs() {
 
   return (
     <Tabs.Navigator
+      screenLayout={({ children }) => <TabPage>{children}</TabPage>}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarActiveTintColor: SOFT_BLACK,
@@ -83,7 +86,18 @@ export function UserTabs() {
   );
 }
 
+/**
+ * A tab left open in the background is marked hidden but stays drawn on the web, where the
+ * keyboard could still reach its buttons: take it out of the page until it is chosen again.
+ */
+function TabPage({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return <View style={[styles.page, !focused && styles.away]}>{children}</View>;
+}
+
 const styles = StyleSheet.create({
+  page: { flex: 1 },
+  away: { display: 'none' },
   tabBar: { position: 'absolute', backgroundColor: WHITE, borderTopColor: MIST_GREY },
   label: Platform.select({ android: { marginBottom: 4 }, default: {} }),
 });
