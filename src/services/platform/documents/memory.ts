@@ -25,6 +25,26 @@ function checkCollectionPath(path: string) {
   if (segments(path).length % 2 !== 1) throw new Error(`"${path}" is not a collection path`);
 }
 
+// Like the real store, a value left undefined is refused rather than silently dropped.
+function checkDefined(value: unknown, where: string): void {
+  if (value === undefined) throw new Error(`Unsupported field value: undefined (found in field ${where})`);
+  if (Array.isArray(value)) value.forEach((item, index) => checkDefined(item, `${where}[${index}]`));
+  else if (isFieldTransform(value)) {
+    if (value.transform === 'arrayUnion') value.values.forEach((item) => checkDefined(item, where));
+  } else if (isPlainObject(value)) {
+    Object.entries(value).forEach(([key, item]) => checkDefined(item, where ? `${where}.${key}` : key));
+  }
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
+}
+
+/** The value at a field path of a query: dots reach into nested maps, as in the real store. */
+function fieldValue(data: DocumentData | undefined, path: string): unknown {
+  return path.split('.').reduce<unknown>((node, step) => (isPlainObject(node) ? node[step] : undefined), data);
+}
+
 function applyWrite(current: DocumentData | undefined, data: DocumentData, merge: boolean): DocumentData {
   const next: DocumentData = merge ? { ...current } : {};
   for (const [key, value] of Object.entries(data)) {
@@ -45,9 +65,13 @@ function equal(a: unknown, b: unknown): boolean {
   return JSON.stringify(a) === JSON.stringify(b);
 }
 
+// Timestamps come back from browser storage as ISO texts, which sort as the times they stand for.
+const sortable = (value: unknown) => (value instanceof Date ? value.toISOString() : value);
+
 function compare(a: unknown, b: unknown): number {
-  if (typeof a === 'number' && typeof b === 'number') return a - b;
-  return String(a ?? '').localeCompare(String(b ?? ''));
+  const [x, y] = [sortable(a), sortable(b)];
+  if (typeof x === 'number' && typeof y === 'number') return x - y;
+  return String(x ?? '').localeCompare(String(y ?? ''));
 }
 
 /** The document store in memory, optionally kept in browser storage; every write is reported at once. */
@@ -67,6 +91,7 @@ export class MemoryDocuments implements DocumentStore {
 
   async setDocument(path: string, data: DocumentData, options: { merge?: boolean } = {}): Promise<void> {
     checkDocumentPath(path);
+    checkDefined(data, '');
     this.failIfAsked();
     this.documents.set(path, applyWrite(this.documents.get(path), data, options.merge === true));
     this.changed();
@@ -187,14 +212,17 @@ export class MemoryDocuments implements DocumentStore {
 
   private query(collectionPath: string, { where = [], orderBy, limit }: CollectionQuery): DocumentSnapshot[] {
     checkCollectionPath(collectionPath);
+    where.forEach(({ field, equals }) => checkDefined(equals, field));
     const depth = collectionPath.split('/').length + 1;
     let found = [...this.documents.keys()]
       .filter((path) => path.startsWith(`${collectionPath}/`) && path.split('/').length === depth)
       .map((path) => this.snapshot(path))
-      .filter((snapshot) => where.every(({ field, equals }) => equal(snapshot.data?.[field], equals)));
+      .filter((snapshot) => where.every(({ field, equals }) => equal(fieldValue(snapshot.data, field), equals)));
     if (orderBy) {
       const sign = orderBy.direction === 'desc' ? -1 : 1;
-      found = found.sort((a, b) => sign * compare(a.data?.[orderBy.field], b.data?.[orderBy.field]));
+      const key = (snapshot: DocumentSnapshot) => fieldValue(snapshot.data, orderBy.field);
+      // The real store leaves out every document that lacks the field it orders by.
+      found = found.filter((snapshot) => key(snapshot) !== undefined).sort((a, b) => sign * compare(key(a), key(b)));
     }
     return limit === undefined ? found : found.slice(0, limit);
   }

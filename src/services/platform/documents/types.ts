@@ -12,6 +12,7 @@ export function isFieldTransform(value: unknown): value is FieldTransform {
 
 export type DocumentSnapshot = { id: string; exists: boolean; data: DocumentData | undefined };
 
+/** A query's fields are field paths: "tip.scheduledTipId" reaches into the `tip` map. */
 export type CollectionQuery = {
   where?: { field: string; equals: unknown }[];
   orderBy?: { field: string; direction: 'asc' | 'desc' };

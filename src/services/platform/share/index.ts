@@ -13,5 +13,6 @@ export const shareSheet: ShareSheet = {
       type: image ? 'image/png' : undefined,
       failOnCancel: false,
     });
+    return 'opened';
   },
 };

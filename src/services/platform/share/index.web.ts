@@ -1,4 +1,6 @@
-import type { ShareRequest, ShareSheet } from './types';
+import { setStringAsync } from 'expo-clipboard';
+
+import type { ShareOutcome, ShareRequest, ShareSheet } from './types';
 
 function fileName(title: string | undefined): string {
   const stem = (title ?? '')
@@ -23,15 +25,15 @@ function download(location: string, name: string): void {
   link.remove();
 }
 
-/**
- * A text share in a browser without a share sheet. Nothing takes it yet: a copy to the clipboard
- * belongs here once a text share needs it.
- */
-async function shareTextWithoutSheet(_request: ShareRequest): Promise<void> {
-  throw new Error('this browser has no share sheet');
+/** A text share in a browser without a share sheet: the message and the address go to the clipboard. */
+async function copyWithoutSheet({ message, url }: ShareRequest): Promise<ShareOutcome> {
+  const text = [message, url].filter((part) => typeof part === 'string' && part.length > 0).join('\n');
+  // expo-clipboard falls back to the older copy command where the clipboard API is refused.
+  if (!(await setStringAsync(text))) throw new Error('the browser refused the copy');
+  return 'copied';
 }
 
-/** The browser's share sheet where it has one; otherwise a picture is downloaded. */
+/** The browser's share sheet where it has one; otherwise a picture is downloaded and a text copied. */
 export const shareSheet: ShareSheet = {
   open: async (request) => {
     const { title, message, url, image } = request;
@@ -41,15 +43,15 @@ export const shareSheet: ShareSheet = {
       const file = canShare ? await pictureFile(image, name) : null;
       if (file && navigator.canShare?.({ files: [file] })) {
         await navigator.share({ title, text: message, files: [file] });
-      } else {
-        download(image, name);
+        return 'opened';
       }
-      return;
+      download(image, name);
+      return 'downloaded';
     }
     if (canShare) {
       await navigator.share({ title, text: message, url });
-      return;
+      return 'opened';
     }
-    await shareTextWithoutSheet(request);
+    return copyWithoutSheet(request);
   },
 };
