@@ -57,10 +57,12 @@ describe('App', () => {
       async () => void (await store.dispatch(interaction.endpoints.user.initiate(undefined, { subscribe: false }))),
     );
     expect(interaction.endpoints.user.select()(store.getState()).data).toEqual({ institutionName: 'First School' });
+    // The home tab reads the user record, so the next account's reply may already be in.
+    stub.answer(stubRoutes({ '/user': json({ institutionName: 'Second School' }) }));
     await act(async () => {
       await identity.signOut();
       await identity.createAccountWithEmail('second@example.org', 'secret123');
     });
-    expect(interaction.endpoints.user.select()(store.getState()).data).toBeUndefined();
+    expect(interaction.endpoints.user.select()(store.getState()).data?.institutionName).not.toBe('First School');
   });
 });

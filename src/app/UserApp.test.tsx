@@ -98,7 +98,8 @@ describe('signed-in shell', () => {
   it('counts an open, registers the device once and refreshes the user after 3 s', async () => {
     const view = render(<App />);
     await screen.findByTestId('tab-DailyRead');
-    await waitFor(() => expect(paths()).toContain('/user'), { timeout: 4000 });
+    // The home tab reads the user record at once; the shell asks again 3 s later.
+    await waitFor(() => expect(paths().filter((path) => path === '/user')).toHaveLength(2), { timeout: 4000 });
     expect(paths().filter((path) => path === '/registrations')).toHaveLength(1);
     expect((await documents.getDocument(`flags/${uid}`)).data).toEqual({ OpenCounter: 1 });
     view.unmount();

@@ -2,6 +2,8 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { TransitionPresets } from '@react-navigation/stack';
 import { View } from 'react-native';
 
+import { SavedDailyReadsScreen } from '@/dailyread/SavedDailyReadsScreen';
+
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { UserApp } from './UserApp';
 import { createAppStack } from './navigation/createAppStack';
@@ -44,7 +46,6 @@ const PAGES = [
   'Vouchers',
   'Voucher',
   'DeleteAccount',
-  'SavedDailyReads',
   'Event',
   'EventSearch',
   'SavedEvents',
@@ -61,6 +62,7 @@ export function UserStack() {
         ))}
       </Stack.Group>
       <Stack.Group screenOptions={PAGE}>
+        <Stack.Screen name="SavedDailyReads" component={SavedDailyReadsScreen} />
         {PAGES.map((name) => (
           <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
         ))}

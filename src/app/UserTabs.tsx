@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { DailyReadScreen } from '@/dailyread/DailyReadScreen';
 import { EventsScreen } from '@/events/EventsScreen';
 import { type EngagementType, logUserEngagement } from '@/services/analytics';
 import { ResultsScreen } from '@/results/ResultsScreen';
@@ -52,7 +53,7 @@ export function UserTabs() {
     >
       <Tabs.Screen
         name="DailyRead"
-        component={PlaceholderScreen}
+        component={DailyReadScreen}
         options={{ title: t('dailyRead:pageName') }}
         listeners={listeners('DailyRead')}
       />

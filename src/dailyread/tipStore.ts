@@ -60,7 +60,10 @@ export async function recordTipRating(rating: TipRating): Promise<TipRating> {
 }
 
 /** The latest rating of this publication of the tip for one kind, or null. */
-export async function findTipRating(tip: Tip, type: RatingType): Promise<StoredTipRating | null> {
+export async function findTipRating(
+  tip: Pick<Tip, 'scheduledTipId'>,
+  type: RatingType,
+): Promise<StoredTipRating | null> {
   const uid = firebaseId();
   // Nobody signed in, or a tip without a publication id: no rating can be found.
   if (!uid || tip.scheduledTipId === undefined || tip.scheduledTipId === null) return null;

@@ -29,7 +29,7 @@ export type UserStackParamList = {
   Vouchers: Params;
   Voucher: Params;
   DeleteAccount: Params;
-  SavedDailyReads: Params;
+  SavedDailyReads: undefined;
   Event: { eventId: EventId };
   EventSearch: { filters?: EventFilters } | undefined;
   SavedEvents: undefined;

@@ -1,0 +1,64 @@
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useUserQuery } from '@/services/api/interaction';
+import { createTipClick } from '@/services/api/posters';
+import { setFlag } from '@/services/flags';
+import { prepareTipClick } from '@/services/outbound';
+import { MIST_GREY, SOFT_BLACK } from '@/ui/colors';
+import { FlatPage } from '@/ui/FlatPage';
+import { Heading } from '@/ui/Heading';
+import { openURL } from '@/ui/openURL';
+import { normalize } from '@/ui/typography';
+
+import { DailyReadCard } from './DailyReadCard';
+import type { Tip } from './tipRecords';
+import { useSavedTips } from './useSavedTips';
+
+/** The saved daily reads, newest saved first; opening it ends the first-save coach mark. */
+export function SavedDailyReadsScreen() {
+  const { t } = useTranslation();
+  const { data: user } = useUserQuery();
+  const saved = useSavedTips();
+
+  const handleOpen = (tip: Tip) => {
+    if (tip.linkUrl) openURL(tip.linkUrl);
+    // Before the user record has loaded the page still opens, but no click is recorded.
+    if (!user) return;
+    createTipClick(prepareTipClick(tip, user)).catch((error: unknown) => console.log('createTipClick error', error));
+  };
+
+  useEffect(() => {
+    void setFlag('SavedDailyReadsComplete', true);
+    void setFlag('SavedDailyReadsIntro', true);
+  }, []);
+
+  return (
+    <ScrollView contentContainerStyle={styles.scroll}>
+      <SafeAreaView edges={['bottom']} style={styles.fill}>
+        <FlatPage>
+          <View style={styles.column}>
+            <Heading>{t('savedReads:heading')}</Heading>
+            <Text style={styles.body}>{t('savedReads:body')}</Text>
+            {saved.length === 0 ? <Text style={styles.empty}>{t('savedReads:empty')}</Text> : null}
+          </View>
+          <View style={styles.column}>
+            {saved.map((tip) => (
+              <DailyReadCard key={`${typeof tip.id}:${String(tip.id)}`} tip={tip} onOpen={handleOpen} />
+            ))}
+          </View>
+        </FlatPage>
+      </SafeAreaView>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1 },
+  fill: { flex: 1 },
+  column: { flexDirection: 'column' },
+  body: { color: SOFT_BLACK, fontSize: normalize(17) },
+  empty: { marginTop: 16, color: MIST_GREY, fontSize: normalize(17) },
+});

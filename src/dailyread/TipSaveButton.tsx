@@ -1,0 +1,101 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { logUserEngagement } from '@/services/analytics';
+import { setFlag, useFlag } from '@/services/flags';
+import { SOFT_BLACK } from '@/ui/colors';
+import { normalize, SEMI_BOLD } from '@/ui/typography';
+
+import { ConfirmUnsaveModal } from './ConfirmUnsaveModal';
+import { FirstSaveModal } from './FirstSaveModal';
+import { SaveIcon } from './SaveIcon';
+import type { Tip } from './tipRecords';
+import { saveTip, unsaveTip } from './tipStore';
+import { isSaved, useSavedTips } from './useSavedTips';
+
+export type TipSaveButtonProps = {
+  tip: Tip;
+  /** Given, a first save shows the coach mark, whose button then calls this. */
+  onProceed?: () => void;
+  /** Ask before unsaving. */
+  confirmUnsave?: boolean;
+};
+
+/** Saves or unsaves the tip; the label follows the live saved list, not the writes. */
+export function TipSaveButton({ tip, onProceed, confirmUnsave = false }: TipSaveButtonProps) {
+  const { t } = useTranslation();
+  const savedTips = useSavedTips();
+  const complete = useFlag('SavedDailyReadsComplete');
+  const [confirming, setConfirming] = useState(false);
+  const [coachMark, setCoachMark] = useState(false);
+  // Read when a save completes, which may be after several snapshots of the flags.
+  const completeRef = useRef(complete);
+
+  const saved = isSaved(savedTips, tip);
+
+  const unsave = () => {
+    void logUserEngagement('tip_unsaved', { tip_id: tip.id }).catch(() => {});
+    unsaveTip(tip).catch((error: unknown) => console.log('unsaveTip error', error));
+  };
+
+  const handlePress = () => {
+    if (saved) {
+      if (confirmUnsave) setConfirming(true);
+      else unsave();
+      return;
+    }
+    void logUserEngagement('tip_saved', { tip_id: tip.id }).catch(() => {});
+    saveTip(tip).then(
+      () => {
+        // Unset, false, or the flags not yet received: the coach mark shows.
+        if (!completeRef.current && onProceed) setCoachMark(true);
+      },
+      (error: unknown) => console.log('saveTip error', error),
+    );
+  };
+
+  const handleConfirmUnsave = () => {
+    setConfirming(false);
+    unsave();
+  };
+
+  const handleCoachMarkProceed = () => {
+    void setFlag('SavedDailyReadsComplete', true);
+    setCoachMark(false);
+    onProceed?.();
+  };
+
+  const handleCoachMarkCancel = () => {
+    setCoachMark(false);
+    void setFlag('SavedDailyReadsComplete', true);
+  };
+
+  useEffect(() => {
+    completeRef.current = complete;
+  }, [complete]);
+
+  return (
+    <>
+      <Pressable
+        role="button"
+        testID="save"
+        accessibilityState={{ selected: saved }}
+        onPress={handlePress}
+        style={styles.row}
+      >
+        <SaveIcon variant={saved ? 'filled' : 'outline'} color={SOFT_BLACK} />
+        <Text style={styles.label}>{t(saved ? 'tip:unsave' : 'tip:save')}</Text>
+      </Pressable>
+      <ConfirmUnsaveModal visible={confirming} onCancel={() => setConfirming(false)} onProceed={handleConfirmUnsave} />
+      {onProceed ? (
+        <FirstSaveModal visible={coachMark} onProceed={handleCoachMarkProceed} onCancel={handleCoachMarkCancel} />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingLeft: 14 },
+  label: { marginLeft: 6, color: SOFT_BLACK, fontSize: normalize(13), fontWeight: SEMI_BOLD },
+});
