@@ -29,6 +29,8 @@ export function TipSaveButton({ tip, onProceed, confirmUnsave = false }: TipSave
   const complete = useFlag('SavedDailyReadsComplete');
   const [confirming, setConfirming] = useState(false);
   const [coachMark, setCoachMark] = useState(false);
+  // Drawn from its first opening on, so that it can fade out; most cards never need it.
+  const [coachMarkUsed, setCoachMarkUsed] = useState(false);
   // Read when a save completes, which may be after several snapshots of the flags.
   const completeRef = useRef(complete);
 
@@ -49,7 +51,9 @@ export function TipSaveButton({ tip, onProceed, confirmUnsave = false }: TipSave
     saveTip(tip).then(
       () => {
         // Unset, false, or the flags not yet received: the coach mark shows.
-        if (!completeRef.current && onProceed) setCoachMark(true);
+        if (completeRef.current || !onProceed) return;
+        setCoachMarkUsed(true);
+        setCoachMark(true);
       },
       (error: unknown) => console.log('saveTip error', error),
     );
@@ -88,7 +92,7 @@ export function TipSaveButton({ tip, onProceed, confirmUnsave = false }: TipSave
         <Text style={styles.label}>{t(saved ? 'tip:unsave' : 'tip:save')}</Text>
       </Pressable>
       <ConfirmUnsaveModal visible={confirming} onCancel={() => setConfirming(false)} onProceed={handleConfirmUnsave} />
-      {onProceed ? (
+      {onProceed && coachMarkUsed ? (
         <FirstSaveModal visible={coachMark} onProceed={handleCoachMarkProceed} onCancel={handleCoachMarkCancel} />
       ) : null}
     </>
