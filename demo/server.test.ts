@@ -59,6 +59,13 @@ const as = (email = 'teacher@vondrel.test') => tokens[email] ?? '';
 /** A POST to one of the /__demo routes, with the server's inspector key. */
 const inspect = (path: string, body: unknown) => api.post(`${path}?key=${demo.inspectorKey}`, body);
 
+const TIP_RECORD = {
+  createdAt: '2025-01-01T00:00:00.000Z',
+  profile: { institutionId: 1001, countryCode: 'GB-ENG', teacher: true },
+  tip: { id: 1 },
+  demographicIds: [3],
+};
+
 describe('the demo backend', () => {
   it('pages and filters events with total and pages headers', async () => {
     const page = await api.get('/events?page=4&page_size=20', as());
@@ -190,8 +197,12 @@ describe('the demo backend', () => {
     ['/responses', { answerIds: [1] }, 400],
     ['/responses', { questionId: 501, responseTime: 10, answerIds: [1] }, 201],
     ['/responses', { questionId: 502, responseTime: 10, answerIds: ['a'], attributes: [{ id: 1, levelId: 2 }] }, 201],
-    ['/tips/ratings', { createdAt: '2025-01-01T00:00:00.000Z', tip: { id: 1 }, type: 'sound', value: 4 }, 201],
-    ['/tips/views', { createdAt: '2025-01-01T00:00:00.000Z', tip: 'not a tip' }, 400],
+    ['/tips/ratings', { ...TIP_RECORD, type: 'sound', value: 4 }, 201],
+    ['/tips/ratings', { ...TIP_RECORD, type: 'sound', value: 6 }, 400],
+    ['/tips/ratings', { ...TIP_RECORD, type: 'relevant', value: 2.5 }, 400],
+    ['/tips/ratings', { ...TIP_RECORD, type: 'useful', value: 4 }, 400],
+    ['/tips/views', { ...TIP_RECORD, tip: 'not a tip' }, 400],
+    ['/tips/views', { createdAt: TIP_RECORD.createdAt, tip: TIP_RECORD.tip }, 400],
     ['/registrations', { token: 't', version: '1.0.0', os: 'android' }, 201],
     ['/registrations', { token: 't', version: '1.0.0', os: 'android', extra: 1 }, 400],
   ])('answers POST %s %j with %d', async (path, body, status) => {

@@ -7,12 +7,14 @@ import type { DemoState } from '../state';
 const EXTRA = anyJson(3);
 const ID = { type: ['number', 'string'], maxLength: 200 };
 const OPTIONAL_ID = { type: ['number', 'string', 'null'], maxLength: 200 };
+// A tip record: when it was made, who made it (the profile snapshot) and the tip as shown.
 const TIP_RECORD = {
   createdAt: text(64),
-  profile: anyJson(1),
+  profile: anyObject(1),
   tip: anyObject(3),
   demographicIds: anyJson(2),
 };
+const TIP_REQUIRED = ['tip', 'createdAt', 'profile'];
 
 // A body that is not JSON never gets here: fastify's parser answers it with 400.
 const RECORDS: { path: string; body: Record<string, unknown> }[] = [
@@ -36,13 +38,17 @@ const RECORDS: { path: string; body: Record<string, unknown> }[] = [
       { required: ['questionId', 'responseTime'], extra: EXTRA },
     ),
   },
-  { path: '/tips/views', body: object(TIP_RECORD, { required: ['tip', 'createdAt'], extra: EXTRA }) },
-  { path: '/tips/clicks', body: object(TIP_RECORD, { required: ['tip', 'createdAt'], extra: EXTRA }) },
+  { path: '/tips/views', body: object(TIP_RECORD, { required: TIP_REQUIRED, extra: EXTRA }) },
+  { path: '/tips/clicks', body: object(TIP_RECORD, { required: TIP_REQUIRED, extra: EXTRA }) },
   {
     path: '/tips/ratings',
     body: object(
-      { ...TIP_RECORD, type: text(32), value: { type: 'number' } },
-      { required: ['tip', 'createdAt', 'type', 'value'], extra: EXTRA },
+      {
+        ...TIP_RECORD,
+        type: { type: 'string', enum: ['sound', 'relevant'] },
+        value: { type: 'integer', minimum: 1, maximum: 5 },
+      },
+      { required: [...TIP_REQUIRED, 'type', 'value'], extra: EXTRA },
     ),
   },
 ];
