@@ -9,6 +9,7 @@ import { buildDemoServer } from '../demo/server';
 import { accessibilityTests } from './accessibility.e2e';
 import { chromiumPath } from './chromiumPath';
 import { dailyFlowTests } from './dailyFlow.e2e';
+import { dailyReadTests } from './dailyRead.e2e';
 import { dutchTests } from './dutch.e2e';
 import { eventTests } from './events.e2e';
 import { foundationTests } from './foundation.e2e';
@@ -32,6 +33,7 @@ const ALL_TESTS = [
   ...dutchTests,
   ...eventTests,
   ...resultsTests,
+  ...dailyReadTests,
   ...accessibilityTests,
 ];
 

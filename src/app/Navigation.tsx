@@ -6,6 +6,7 @@ import { logScreenView } from '@/services/analytics';
 import { NAVIGATION_THEME } from '@/ui/navigationTheme';
 
 import { documentTitle } from './documentTitle';
+import { offerToBrowserTests } from './navigation/browserTestHandle';
 
 type NavigationProps = { children: ReactNode };
 
@@ -16,6 +17,7 @@ export function Navigation({ children }: NavigationProps) {
   const lastRouteName = useRef<string | undefined>(undefined);
 
   function handleReady() {
+    offerToBrowserTests(navigation);
     lastRouteName.current = navigation.getCurrentRoute()?.name; // the first screen is not logged
   }
 

@@ -1,4 +1,5 @@
-import { Animated, Pressable, useAnimatedValue } from 'react-native';
+import { useState } from 'react';
+import { Animated, Pressable } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { MINT } from '@/ui/colors';
@@ -9,7 +10,8 @@ const STAR = 'M12 2.5 L14.9 8.6 L21.5 9.4 L16.6 13.9 L17.9 20.5 L12 17.2 L6.1 20
 
 /** One star of a rating row: filled up to the row's value; a press pulses it. */
 export function Star({ current, position, onPress }: StarProps) {
-  const scale = useAnimatedValue(1);
+  // react-native-web has no useAnimatedValue.
+  const [scale] = useState(() => new Animated.Value(1));
   const filled = current >= position;
 
   const handlePress = () => {

@@ -1,0 +1,2 @@
+/** Phones give the browser tests nothing. */
+export function offerToBrowserTests(_navigation: unknown): void {}
