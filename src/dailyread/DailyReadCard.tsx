@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DEEP_MINT, PALE_MINT, SOFT_BLACK, WHITE } from '@/ui/colors';
 import { BOLD, normalize } from '@/ui/typography';
+import { Text } from '@/ui/Text';
 
 import { savedAtText } from './savedAtText';
 import { TipFooter } from './TipFooter';

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { textColor } from '@/ui/colors';
 import { normalize } from '@/ui/typography';
+import { Text } from '@/ui/Text';
 
 export type PillProps = { color: string; title?: string };
 

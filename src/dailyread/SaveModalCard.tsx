@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui/Button';
 import { MINT, SOFT_BLACK, WHITE } from '@/ui/colors';
 import { normalize, SEMI_BOLD } from '@/ui/typography';
+import { Text } from '@/ui/Text';
 
 import { SaveIcon } from './SaveIcon';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useUserQuery } from '@/services/api/interaction';
@@ -12,6 +12,7 @@ import { FlatPage } from '@/ui/FlatPage';
 import { Heading } from '@/ui/Heading';
 import { openURL } from '@/ui/openURL';
 import { normalize } from '@/ui/typography';
+import { Text } from '@/ui/Text';
 
 import { DailyReadCard } from './DailyReadCard';
 import type { Tip } from './tipRecords';

@@ -26,8 +26,8 @@ export function Star({ current, position, onPress }: StarProps) {
     <Pressable
       role="button"
       testID={`star-${position}`}
-      accessibilityLabel={`${position}`}
-      accessibilityState={{ selected: filled }}
+      aria-label={String(position)}
+      aria-selected={filled}
       hitSlop={4}
       onPress={handlePress}
     >

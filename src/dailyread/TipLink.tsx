@@ -1,9 +1,11 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { logUserEngagement } from '@/services/analytics';
 import { DEEP_MINT } from '@/ui/colors';
 import { normalize, SEMI_BOLD } from '@/ui/typography';
+import { Text } from '@/ui/Text';
+import { Touchable } from '@/ui/Touchable';
 
 import type { Tip } from './tipRecords';
 
@@ -17,7 +19,7 @@ export function TipLink({ tip, onOpen, color = DEEP_MINT }: TipLinkProps) {
   };
 
   return (
-    <Pressable role="link" onPress={handlePress} style={styles.row}>
+    <Touchable role="link" onPress={handlePress} style={styles.row}>
       <Text style={[styles.text, { color }]}>
         {tip.linkText}{' '}
         <Svg width={10} height={10} viewBox="0 0 10 10">
@@ -30,7 +32,7 @@ export function TipLink({ tip, onOpen, color = DEEP_MINT }: TipLinkProps) {
           />
         </Svg>
       </Text>
-    </Pressable>
+    </Touchable>
   );
 }
 

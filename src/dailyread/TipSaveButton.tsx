@@ -1,11 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { logUserEngagement } from '@/services/analytics';
 import { setFlag, useFlag } from '@/services/flags';
 import { SOFT_BLACK } from '@/ui/colors';
 import { normalize, SEMI_BOLD } from '@/ui/typography';
+import { Text } from '@/ui/Text';
+import { Touchable } from '@/ui/Touchable';
 
 import { ConfirmUnsaveModal } from './ConfirmUnsaveModal';
 import { FirstSaveModal } from './FirstSaveModal';
@@ -81,16 +83,10 @@ export function TipSaveButton({ tip, onProceed, confirmUnsave = false }: TipSave
 
   return (
     <>
-      <Pressable
-        role="button"
-        testID="save"
-        accessibilityState={{ selected: saved }}
-        onPress={handlePress}
-        style={styles.row}
-      >
+      <Touchable role="button" testID="save" onPress={handlePress} style={styles.row}>
         <SaveIcon variant={saved ? 'filled' : 'outline'} color={SOFT_BLACK} />
         <Text style={styles.label}>{t(saved ? 'tip:unsave' : 'tip:save')}</Text>
-      </Pressable>
+      </Touchable>
       <ConfirmUnsaveModal visible={confirming} onCancel={() => setConfirming(false)} onProceed={handleConfirmUnsave} />
       {onProceed && coachMarkUsed ? (
         <FirstSaveModal visible={coachMark} onProceed={handleCoachMarkProceed} onCancel={handleCoachMarkCancel} />

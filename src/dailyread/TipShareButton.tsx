@@ -1,11 +1,13 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { logUserEngagement } from '@/services/analytics';
 import { openShareSheet } from '@/services/share';
 import { SOFT_BLACK } from '@/ui/colors';
 import { normalize, SEMI_BOLD } from '@/ui/typography';
+import { Text } from '@/ui/Text';
+import { Touchable } from '@/ui/Touchable';
 
 import type { Tip } from './tipRecords';
 
@@ -21,7 +23,7 @@ export function TipShareButton({ tip }: TipShareButtonProps) {
   };
 
   return (
-    <Pressable role="button" testID="share" onPress={handlePress} style={styles.row}>
+    <Touchable role="button" testID="share" onPress={handlePress} style={styles.row}>
       <Svg width={14} height={15} viewBox="0 0 14 15">
         <Path
           d="M7 9.5 V1.5 M4 4.5 L7 1.5 L10 4.5 M4.5 7 H2.5 V13.5 H11.5 V7 H9.5"
@@ -33,7 +35,7 @@ export function TipShareButton({ tip }: TipShareButtonProps) {
         />
       </Svg>
       <Text style={styles.label}>{t('tip:share')}</Text>
-    </Pressable>
+    </Touchable>
   );
 }
 
