@@ -83,7 +83,11 @@ describe('LoadingScreen', () => {
 describe('LoadingScreen timers', () => {
   // The sign-in state and the replies still arrive on their own.
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
-  afterEach(() => jest.useRealTimers());
+  // The store batches its notifications on a timer: one left pending here would silence the next test's screens.
+  afterEach(() => {
+    for (let round = 0; round < 20 && jest.getTimerCount() > 0; round++) act(() => void jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
 
   it('hides the splash after 3 s while the decision is slow', async () => {
     const hide = jest.mocked(SplashScreen.hideAsync);
