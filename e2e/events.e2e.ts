@@ -184,8 +184,16 @@ export const eventTests: E2ETest[] = [
 
         const page2Requests = () =>
           eventRequests(context, session, from).filter((path) => path.includes('page=2&')).length;
-        await scrollListToEnd(page);
-        await until('a failed page 2', async () => page2Requests() > 0, page);
+        // Scrolled until asked: a list still laying out has no end to reach yet.
+        await until(
+          'a failed page 2',
+          async () => {
+            if (page2Requests() > 0) return true;
+            await scrollListToEnd(page);
+            return false;
+          },
+          page,
+        );
         // The list may report its end again while it lays out, but a failing page must not be asked for on and on.
         await page.waitForTimeout(1500);
         const settled = page2Requests();

@@ -85,7 +85,7 @@ export const resultsTests: E2ETest[] = [
       }
       const [download] = await Promise.all([
         page.waitForEvent('download', WAIT),
-        page.getByTestId('share').nth(1).click(),
+        page.getByTestId('result-card').nth(1).getByTestId('share').click(),
       ]);
       const downloaded = new Uint8Array(await readFile(await download.path()));
       const size = checkPng(downloaded, 'the download');
@@ -109,7 +109,7 @@ export const resultsTests: E2ETest[] = [
           };
         };
       });
-      await page.getByTestId('share').nth(2).click();
+      await page.getByTestId('result-card').nth(2).getByTestId('share').click();
       await page.waitForFunction(() => (window as unknown as { shared?: unknown }).shared !== undefined, null, WAIT);
       const shared = (await page.evaluate(() => (window as unknown as { shared: unknown }).shared)) as {
         title: string;
