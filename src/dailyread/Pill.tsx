@@ -24,5 +24,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  title: { fontSize: normalize(9), fontWeight: '500', letterSpacing: 0.4 },
+  title: { fontSize: normalize(9), fontWeight: '500' },
 });
