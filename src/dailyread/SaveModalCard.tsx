@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui/Button';
 import { MINT, SOFT_BLACK, WHITE } from '@/ui/colors';
+import { Link } from '@/ui/Link';
 import { normalize, SEMI_BOLD } from '@/ui/typography';
 import { Text } from '@/ui/Text';
 
@@ -34,7 +35,7 @@ export function SaveModalCard({
   width,
 }: SaveModalCardProps) {
   return (
-    <View style={[styles.card, { width }]} role="dialog" aria-modal>
+    <View style={[styles.card, { width }]}>
       <View style={styles.header}>
         <SaveIcon variant={icon} color={MINT} />
         <Text style={styles.heading}>{heading}</Text>
@@ -51,9 +52,9 @@ export type DismissLinkProps = { title: string; onPress: () => void; testID?: st
 /** The small link that leaves a saved-reads modal without its action. */
 export function DismissLink({ title, onPress, testID }: DismissLinkProps) {
   return (
-    <Text role="link" onPress={onPress} style={styles.dismiss} testID={testID}>
+    <Link onPress={onPress} style={styles.dismiss} testID={testID}>
       {title}
-    </Text>
+    </Link>
   );
 }
 
@@ -62,5 +63,5 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   heading: { marginLeft: 8, color: MINT, fontSize: normalize(16), fontWeight: SEMI_BOLD },
   description: { color: SOFT_BLACK, fontWeight: '600', textAlign: 'center', marginBottom: 20 },
-  dismiss: { marginTop: 14, color: SOFT_BLACK, fontSize: normalize(12), textDecorationLine: 'underline' },
+  dismiss: { marginTop: 14, color: SOFT_BLACK, fontSize: normalize(12) },
 });

@@ -27,7 +27,6 @@ export function Star({ current, position, onPress }: StarProps) {
       role="button"
       testID={`star-${position}`}
       aria-label={String(position)}
-      aria-selected={filled}
       hitSlop={4}
       onPress={handlePress}
     >
