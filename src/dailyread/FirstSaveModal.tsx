@@ -4,7 +4,7 @@ import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-cont
 import Svg, { Path } from 'react-native-svg';
 
 import { useScheduledQuestionsQuery } from '@/services/api/interaction';
-import { applyAlpha, BLACK, WHITE } from '@/ui/colors';
+import { BLACK, WHITE } from '@/ui/colors';
 
 import { coachMarkGeometry, type CoachMarkGeometry } from './coachMarkGeometry';
 import { DismissLink, SaveModalCard } from './SaveModalCard';
@@ -67,7 +67,7 @@ function CoachMarkLayer({ width, height, geometry: { hole, arrow } }: CoachMarkL
   return (
     <View pointerEvents="none" style={StyleSheet.absoluteFill} testID="coach-mark-layer">
       <Svg width={width} height={height}>
-        <Path d={dimmed} fill={applyAlpha(BLACK, 0.5)} fillRule="evenodd" testID="coach-mark-dim" />
+        <Path d={dimmed} fill={BLACK} fillOpacity={0.5} fillRule="evenodd" testID="coach-mark-dim" />
       </Svg>
       <View style={[styles.arrow, { left: arrow.x, top: arrow.y }]} testID="coach-mark-arrow">
         <Svg width={ARROW_WIDTH} height={ARROW_HEIGHT} viewBox={`0 0 ${ARROW_WIDTH} ${ARROW_HEIGHT}`}>
