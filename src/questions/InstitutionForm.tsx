@@ -90,7 +90,7 @@ export function InstitutionForm({
             testID="institution-field"
           />
         </FieldGroup>
-        <Text style={styles.text}>{t('questions:institutionFormFollowup')}</Text>
+        <Text style={[styles.text, styles.followup]}>{t('questions:institutionFormFollowup')}</Text>
         <Text style={[styles.text, styles.notATeacher]}>{t('profile:signupSectionNotATeacherDescription')}</Text>
         <Checkbox
           type={CheckboxType.Circle}
@@ -113,5 +113,6 @@ export function InstitutionForm({
 
 const styles = StyleSheet.create({
   text: { fontSize: FONT_SIZE_14, color: SOFT_BLACK, marginBottom: 10 },
+  followup: { marginTop: 10 },
   notATeacher: { marginTop: 10, color: applyAlpha(SOFT_BLACK, 0.6) },
 });
