@@ -169,6 +169,16 @@ describe('the school picker', () => {
     expect(rows()).toEqual(['institution-1', 'institution-2']);
   });
 
+  it('with no search come back yet, a failure leaves the hint, then No results with the way out', async () => {
+    failing.add('').add('oak');
+    await openPicker();
+    expect(list().getByTestId('institutions-hint')).toBeOnTheScreen();
+    type('oak');
+    await settle();
+    expect(list().getByText('No results')).toBeOnTheScreen();
+    expect(list().getByText('Can‘t find your school?')).toBeOnTheScreen();
+  });
+
   it('never lets a slow reply to an earlier text replace the results of a later one', async () => {
     held.set('riv', () => {});
     await openPicker();

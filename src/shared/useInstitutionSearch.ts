@@ -6,7 +6,7 @@ import type { Institution } from '@/services/api/types';
 /** How long the search text must stay unchanged before it is searched. */
 export const SEARCH_SETTLE_MS = 750;
 
-type LastRequest = { id: number; query: string | undefined; pending: boolean };
+type LastRequest = { id: number; query: string; pending: boolean };
 
 export type InstitutionSearch = {
   /** The field's text as typed; only its trimmed copy is searched, so a space can go between words. */
@@ -27,9 +27,7 @@ export function useInstitutionSearch(countryCode: string): InstitutionSearch {
   const [settled, setSettled] = useState('');
   const [searching, setSearching] = useState(true);
   const [entries, setEntries] = useState<Institution[]>([]);
-  const last = useRef<LastRequest>({ id: 0, query: undefined, pending: false });
-  // The text whose schools are in `entries`; a failed search falls back to it.
-  const shownQuery = useRef<string | undefined>(undefined);
+  const last = useRef<LastRequest>({ id: 0, query: '', pending: false });
 
   const run = useCallback(
     (query: string) => {
@@ -39,15 +37,10 @@ export function useInstitutionSearch(countryCode: string): InstitutionSearch {
       const isLatest = () => last.current.id === id;
       trigger({ countryCode, query })
         .unwrap()
+        // A failed search leaves the entries of the last one that succeeded.
         .then(
-          (list) => {
-            if (!isLatest()) return;
-            shownQuery.current = query;
-            setEntries(list);
-          },
-          () => {
-            if (isLatest()) last.current.query = shownQuery.current;
-          },
+          (list) => isLatest() && setEntries(list),
+          () => {},
         )
         .finally(() => {
           if (!isLatest()) return;
