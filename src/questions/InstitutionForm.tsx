@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect } from 'react';
 import { useForm, useFormState, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { InferType } from 'yup';
 
 import { ButtonField } from '@/forms/ButtonField';
@@ -17,6 +17,7 @@ import { Content } from '@/ui/Content';
 import { Heading } from '@/ui/Heading';
 import { PageActions } from '@/ui/PageActions';
 import { hasValue } from '@/ui/styleHelpers';
+import { Text } from '@/ui/Text';
 import { FONT_SIZE_14 } from '@/ui/typography';
 
 export type InstitutionValues = InferType<typeof INSTITUTION_VALIDATION_SCHEMA>;

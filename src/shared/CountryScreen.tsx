@@ -1,10 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo } from 'react';
-import { SectionList, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { SectionList, StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
 import { useCountriesQuery } from '@/services/api/interaction';
 import { SOFT_BLACK, applyAlpha } from '@/ui/colors';
+import { Text } from '@/ui/Text';
+import { Touchable } from '@/ui/Touchable';
 import { REGULAR, SEMI_BOLD, normalize } from '@/ui/typography';
 
 import { countrySections } from './countrySections';
@@ -30,14 +32,14 @@ export function CountryScreen({ navigation }: CountryScreenProps) {
         </Text>
       )}
       renderItem={({ item }) => (
-        <TouchableOpacity
-          accessibilityRole="button"
+        <Touchable
+          role="button"
           onPress={() => handBackToProfile(navigation, { countryCode: item.code })}
           style={styles.line}
           testID={`country-${item.code}`}
         >
           <Text style={styles.name}>{item.name}</Text>
-        </TouchableOpacity>
+        </Touchable>
       )}
     />
   );

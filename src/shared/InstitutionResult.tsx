@@ -1,7 +1,9 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Institution } from '@/services/api/types';
 import { SOFT_BLACK, applyAlpha } from '@/ui/colors';
+import { Text } from '@/ui/Text';
+import { Touchable } from '@/ui/Touchable';
 import { FONT_SIZE_14, SEMI_BOLD, TEXT_LINE_HEIGHT } from '@/ui/typography';
 
 import { institutionLines } from './institutionLines';
@@ -12,8 +14,8 @@ export type InstitutionResultProps = { institution: Institution; onPress: (id: n
 export function InstitutionResult({ institution, onPress }: InstitutionResultProps) {
   const [name, ...details] = institutionLines(institution);
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <Touchable
+      role="button"
       onPress={() => onPress(institution.id)}
       style={styles.row}
       testID={`institution-${institution.id}`}
@@ -24,7 +26,7 @@ export function InstitutionResult({ institution, onPress }: InstitutionResultPro
           {line}
         </Text>
       ))}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,7 +1,8 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { Institution } from '@/services/api/types';
 import { SOFT_BLACK, applyAlpha } from '@/ui/colors';
+import { Text } from '@/ui/Text';
 import { normalize } from '@/ui/typography';
 
 import { InstitutionResult } from './InstitutionResult';

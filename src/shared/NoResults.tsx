@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MINT, SOFT_BLACK, applyAlpha } from '@/ui/colors';
+import { Text } from '@/ui/Text';
 import { SEMI_BOLD, normalize } from '@/ui/typography';
 
 export type NoResultsProps = { onShowPlaceholders: () => void };
@@ -10,7 +11,7 @@ export function NoResults({ onShowPlaceholders }: NoResultsProps) {
   return (
     <View style={styles.box}>
       <Text style={styles.text}>No results</Text>
-      <Text accessibilityRole="link" onPress={onShowPlaceholders} style={styles.link} testID="institutions-not-found">
+      <Text role="link" onPress={onShowPlaceholders} style={styles.link} testID="institutions-not-found">
         Can‘t find your school?
       </Text>
     </View>
