@@ -75,7 +75,7 @@ const pause = (ms: number) => act(async () => void (await new Promise((resolve) 
 async function openSchoolCheck(user: Record<string, unknown>) {
   serve(user);
   const flow = renderRootStack();
-  await screen.findByTestId('welcome-back', {}, { timeout: 10_000 });
+  await screen.findByTestId('welcome-back');
   await waitFor(() => expect(stub.requests.some((request) => request.url === '/user')).toBe(true));
   await pause(50);
   fireEvent.press(screen.getByTestId('welcome-button'));

@@ -37,7 +37,7 @@ const listed = () =>
 /** Signed in on the shell, then the signed-in profile page, then the country picker over it. */
 async function openPicker() {
   const flow = renderRootStack();
-  await screen.findByTestId('tab-DailyRead', {}, { timeout: 10_000 });
+  await screen.findByTestId('tab-DailyRead');
   act(() => flow.navigation.dispatch(CommonActions.navigate('Profile')));
   act(() => flow.navigation.navigate('Country'));
   await screen.findByTestId('countries');

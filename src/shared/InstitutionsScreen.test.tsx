@@ -98,7 +98,7 @@ const rows = () =>
 /** Signed in on the shell, then the signed-in profile page, then the school picker over it, on a fake clock. */
 async function openPicker(countryCode = 'GB-ENG') {
   const flow = renderRootStack();
-  await screen.findByTestId('tab-DailyRead', {}, { timeout: 10_000 });
+  await screen.findByTestId('tab-DailyRead');
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   act(() => flow.navigation.dispatch(CommonActions.navigate('Profile')));
   act(() => flow.navigation.navigate('Institutions', { countryCode }));
