@@ -56,9 +56,7 @@ export const schoolCheckTests: E2ETest[] = [
       }
       await answer.waitFor(WAIT);
 
-      const updates = (demo.state.received.get(session.uid) ?? [])
-        .filter((entry) => entry.path === '/user')
-        .map((entry) => entry.body);
+      const updates = (demo.state.profileUpdates.get(session.uid) ?? []).map((entry) => entry.body);
       const schoolUpdate = { institutionId: 1002, institutionName: "St Mary's C of E Primary School", teacher: true };
       // Exactly these three keys, in any order; a notification nudge may add its own update after it.
       const first = updates[0] as Record<string, unknown> | undefined;
