@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectNoAxeViolations } from './axe';
 import type { E2EContext, E2ETest } from './harness';
 
 // Due a school check: a teacher at Riverside Primary School (1001) in England.
@@ -17,7 +18,7 @@ async function settled(page: Page, demo: E2EContext['demo'], uid: string) {
 
 export const schoolCheckTests: E2ETest[] = [
   {
-    name: 'school check: a teacher who moved finds the new school by postcode and goes on to the questions',
+    name: 'school check: a teacher who moved finds the new school by postcode and goes on to the questions; each page axe-clean',
     async run({ newPage, signIn, demo }) {
       const session = await signIn(SCHOOL_TEACHER.email, SCHOOL_TEACHER.password);
       const page = await newPage({ session });
@@ -28,14 +29,19 @@ export const schoolCheckTests: E2ETest[] = [
 
       await page.getByTestId('institution-confirm').waitFor(WAIT);
       await page.getByText('Riverside Primary School').waitFor(WAIT);
+      await expectNoAxeViolations(page);
       await page.getByRole('radio', { name: 'No, I’ve moved' }).click();
       await page.getByTestId('institution-confirm-submit').click();
 
-      await page.getByTestId('institution-field').click(WAIT);
+      await page.getByTestId('institution-field').waitFor(WAIT);
+      await expectNoAxeViolations(page);
+      await page.getByTestId('institution-field').click();
       const search = page.getByTestId('institutions-search');
       await search.waitFor(WAIT);
       await search.pressSequentially('LS6 2AA', { delay: 40 });
-      await page.getByTestId('institution-1002').click(WAIT);
+      await page.getByTestId('institution-1002').waitFor(WAIT);
+      await expectNoAxeViolations(page);
+      await page.getByTestId('institution-1002').click();
 
       // Back on the school check, with the school filled in.
       await page.getByTestId('institution-field').getByText("St Mary's C of E Primary School").waitFor(WAIT);
@@ -47,7 +53,7 @@ export const schoolCheckTests: E2ETest[] = [
       }
       await page.getByTestId('institution-form-submit').click();
 
-      const answer = page.getByRole('checkbox').first();
+      const answer = page.getByRole('radio').first(); // the day's first question takes one answer
       const nudge = page.getByTestId('NotificationNudgeCancelLink');
       await answer.or(nudge).first().waitFor(WAIT);
       if (await nudge.isVisible()) {

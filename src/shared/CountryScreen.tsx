@@ -8,6 +8,7 @@ import { SOFT_BLACK, applyAlpha } from '@/ui/colors';
 import { Text } from '@/ui/Text';
 import { Touchable } from '@/ui/Touchable';
 import { REGULAR, SEMI_BOLD, normalize } from '@/ui/typography';
+import { headingProps } from '@/ui/webAria';
 
 import { countrySections } from './countrySections';
 import { handBackToProfile } from './handBackToProfile';
@@ -27,7 +28,7 @@ export function CountryScreen({ navigation }: CountryScreenProps) {
       keyExtractor={(country) => country.code}
       stickySectionHeadersEnabled={false}
       renderSectionHeader={({ section }) => (
-        <Text accessibilityRole="header" style={[styles.line, styles.header]}>
+        <Text {...headingProps(2)} style={[styles.line, styles.header]}>
           {section.title}
         </Text>
       )}

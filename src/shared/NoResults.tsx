@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { MINT, SOFT_BLACK, applyAlpha } from '@/ui/colors';
+import { Link } from '@/ui/Link';
 import { Text } from '@/ui/Text';
 import { SEMI_BOLD, normalize } from '@/ui/typography';
 
@@ -11,9 +12,9 @@ export function NoResults({ onShowPlaceholders }: NoResultsProps) {
   return (
     <View style={styles.box}>
       <Text style={styles.text}>No results</Text>
-      <Text role="link" onPress={onShowPlaceholders} style={styles.link} testID="institutions-not-found">
+      <Link onPress={onShowPlaceholders} style={styles.link} testID="institutions-not-found">
         Can‘t find your school?
-      </Text>
+      </Link>
     </View>
   );
 }
@@ -21,11 +22,5 @@ export function NoResults({ onShowPlaceholders }: NoResultsProps) {
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 10, paddingVertical: 20 },
   text: { fontSize: normalize(14), color: applyAlpha(SOFT_BLACK, 0.6) },
-  link: {
-    marginTop: 10,
-    fontSize: normalize(14),
-    color: MINT,
-    fontWeight: SEMI_BOLD,
-    textDecorationLine: 'underline',
-  },
+  link: { marginTop: 10, fontSize: normalize(14), color: MINT, fontWeight: SEMI_BOLD },
 });
