@@ -49,7 +49,12 @@ const tokens: Record<string, string> = {};
 beforeAll(async () => {
   demo = await startDemo();
   api = client(demo);
-  for (const email of ['teacher@vondrel.test', 'second@vondrel.test', 'noresults@vondrel.test']) {
+  for (const email of [
+    'teacher@vondrel.test',
+    'second@vondrel.test',
+    'noresults@vondrel.test',
+    'school@vondrel.test',
+  ]) {
     tokens[email] = (await api.signIn(email)).idToken;
   }
 });
@@ -159,6 +164,21 @@ describe('the demo backend', () => {
     }[];
     expect(schools.map((school) => school.name)).toEqual(['Riverside Primary School', 'Riverside High School']);
     expect(await (await api.get('/institutions?countryCode=NL&query=riverside', as())).json()).toEqual([]);
+  });
+
+  it.each([
+    ['head teacher', 'owen clarke', [1002]],
+    ['postcode', 'LS6 2AA', [1002]],
+    ['postcode without its space', 'ls62aa', [1002]],
+    ['phone', '0113 496', [1002]],
+    ['local authority', 'cornwall', [1009]],
+    ['words from two fields', 'riverside hackney', [1001]],
+    ['an empty text: every school of the country', '', [1001, 1002, 1003, 1004, 1005, 1007, 1008, 1009]],
+  ])('finds schools by %s', async (_, query, ids) => {
+    const reply = await api.get(`/institutions?countryCode=GB-ENG&query=${encodeURIComponent(query)}`, as());
+    const schools = (await reply.json()) as Record<string, unknown>[];
+    expect(schools.map((school) => school.id)).toEqual(ids);
+    expect(schools.every((school) => !('headteacher' in school) && !('countryCode' in school))).toBe(true);
   });
 
   it('keeps the question day at the start of today', async () => {
@@ -363,6 +383,16 @@ describe('profile updates', () => {
     const reply = await api.patch('/user', update, as('second@vondrel.test'));
     expect(reply.status).toBe(200);
     expect(((await reply.json()) as { data: unknown }).data).toEqual(expect.objectContaining(update));
+  });
+
+  it('keep a school answer as sent, and end the school check', async () => {
+    const school = { institutionId: 1003, institutionName: 'Oakfield Academy', teacher: true };
+    const reply = await api.patch('/user', school, as('school@vondrel.test'));
+    expect(((await reply.json()) as { data: unknown }).data).toMatchObject({
+      ...school,
+      shouldUpdateInstitution: false,
+    });
+    expect(demo.state.profileUpdates.get('demo-school-teacher')?.map((update) => update.body)).toEqual([school]);
   });
 
   it('name the field they refuse', async () => {

@@ -133,6 +133,8 @@ export class DemoState {
   readonly registrations = new Map<string, { token: string; version: string; os: string }>();
   /** The latest records posted by each account, by path. */
   readonly received = new Map<string, { path: string; body: unknown; at: string }[]>();
+  /** The latest profile updates of each account, as sent, so tests can tell which keys a page sent. */
+  readonly profileUpdates = new Map<string, { body: unknown; at: string }[]>();
   /** The events each account has saved, as the backend knows them. */
   readonly savedEvents = new Map<string, DemoEventId[]>();
   eventSwitches: EventSwitches = { ...DEFAULT_EVENT_SWITCHES };
@@ -206,5 +208,11 @@ export class DemoState {
     const list = this.received.get(uid) ?? [];
     keepLast(list, { path, body, at: new Date().toISOString() }, KEPT_RECORDS_PER_ACCOUNT);
     this.received.set(uid, list);
+  }
+
+  recordProfileUpdate(uid: string, body: unknown) {
+    const list = this.profileUpdates.get(uid) ?? [];
+    keepLast(list, { body, at: new Date().toISOString() }, KEPT_RECORDS_PER_ACCOUNT);
+    this.profileUpdates.set(uid, list);
   }
 }

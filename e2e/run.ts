@@ -18,6 +18,7 @@ import { linkTests } from './links.e2e';
 import { outboundTests } from './outbound.e2e';
 import { questionTests } from './questions.e2e';
 import { resultsTests } from './results.e2e';
+import { schoolCheckTests } from './schoolCheck.e2e';
 import { shellTests } from './shell.e2e';
 import { signInTests } from './signIn.e2e';
 import { portOf, serveStatic } from './staticServer';
@@ -29,6 +30,7 @@ const ALL_TESTS = [
   ...linkTests,
   ...questionTests,
   ...dailyFlowTests,
+  ...schoolCheckTests,
   ...outboundTests,
   ...dutchTests,
   ...eventTests,

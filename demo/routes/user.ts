@@ -29,9 +29,12 @@ export function userRoutes(app: FastifyInstance, state: DemoState) {
       const account = state.accountByUid(request.account?.uid ?? '');
       if (!account) return reply.code(404).send({ error: { message: 'no such account' } });
       const body = request.body;
-      // As the real backend does: once the terms are agreed, their renewal is no longer asked for.
+      // As the real backend does: once the terms are agreed, their renewal is no longer asked for,
+      // and once a school is answered, the school check is not asked for again.
       const agreed = body.agreedTerms === true ? { shouldAgreeTerms: false } : {};
-      account.profile = { ...account.profile, ...body, ...agreed };
+      const schoolAnswered = 'institutionId' in body ? { shouldUpdateInstitution: false } : {};
+      account.profile = { ...account.profile, ...body, ...agreed, ...schoolAnswered };
+      state.recordProfileUpdate(account.uid, body);
       return { data: account.profile };
     },
   );

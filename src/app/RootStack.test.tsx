@@ -14,7 +14,7 @@ const stub = stubBackend();
 // Android draws a bare arrow unless a stack asks for the label.
 describe.each(['android', 'ios'] as const)('back labels on %s', (os) => {
   it.each([
-    ['the pickers', 'Country', undefined, 'placeholder-Country'],
+    ['the pickers', 'Country', undefined, 'countries'],
     ['the extra flow’s pages', 'ExtraQuestions', { screen: 'Feedback', initial: false }, 'placeholder-Feedback'],
     ['the e-mail sign-up', 'Guest', { screen: 'EmailSignup', initial: false }, 'signup-button'],
   ])('%s show "Back"', async (_case, name, params, page) => {

@@ -1,6 +1,8 @@
 import { GuestApp } from '@/auth/GuestApp';
 import { ExtraQuestionsScreen } from '@/questions/ExtraQuestionsScreen';
 import { ScheduledQuestionsScreen } from '@/questions/ScheduledQuestionsScreen';
+import { CountryScreen } from '@/shared/CountryScreen';
+import { InstitutionsScreen } from '@/shared/InstitutionsScreen';
 import { mainRegionLayout } from '@/ui/MainRegion';
 
 import { LoadingScreen } from './LoadingScreen';
@@ -41,8 +43,8 @@ export function RootStack({ initialRouteName }: RootStackProps) {
           headerShadowVisible: false,
         }}
       >
-        <Stack.Screen name="Country" component={PlaceholderScreen} />
-        <Stack.Screen name="Institutions" component={PlaceholderScreen} />
+        <Stack.Screen name="Country" component={CountryScreen} />
+        <Stack.Screen name="Institutions" component={InstitutionsScreen} />
       </Stack.Group>
     </Stack.Navigator>
   );

@@ -1,4 +1,5 @@
 import type { Campaign } from '@/services/api/types';
+import type { ProfileParams } from '@/shared/pickerParams';
 
 type Params = Record<string, unknown> | undefined;
 
@@ -6,7 +7,7 @@ export type DailyQuestionsStackParamList = {
   AgreeTerms: undefined;
   EnableNotifications: undefined;
   WelcomeBack: undefined;
-  Profile: Params;
+  Profile: ProfileParams | undefined;
   Questions: undefined;
   CampaignIntro: { campaign: Campaign };
   UpgradeNudge: undefined;

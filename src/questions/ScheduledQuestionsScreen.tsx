@@ -11,6 +11,7 @@ import { CompetionIntroPage } from './CompetionIntroPage';
 import type { DailyQuestionsStackParamList } from './DailyQuestionsStackParamList';
 import { EnableNotificationsPage } from './EnableNotificationsPage';
 import { QuestionsPage } from './QuestionsPage';
+import { ScheduledQuestionsProfilePage } from './ScheduledQuestionsProfilePage';
 import { UpgradeNudgeScreen } from './UpgradeNudgeScreen';
 import { WelcomeBackPage } from './WelcomeBackPage';
 
@@ -35,8 +36,7 @@ export function ScheduledQuestionsScreen() {
       <Stack.Screen name="AgreeTerms" component={AgreeTermsPage} />
       <Stack.Screen name="EnableNotifications" component={EnableNotificationsPage} />
       <Stack.Screen name="WelcomeBack" component={WelcomeBackPage} />
-      {/* The school check joins with its own page. */}
-      <Stack.Screen name="Profile" component={PlaceholderScreen} options={WITH_HEADER} />
+      <Stack.Screen name="Profile" component={ScheduledQuestionsProfilePage} options={WITH_HEADER} />
       <Stack.Screen name="Questions" component={QuestionsPage} />
       <Stack.Screen name="CampaignIntro" component={CompetionIntroPage} />
       <Stack.Screen name="UpgradeNudge" component={UpgradeNudgeScreen} />

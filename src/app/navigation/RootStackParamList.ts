@@ -1,6 +1,6 @@
-import type { TransitionParams } from './TransitionParams';
+import type { InstitutionsParams } from '@/shared/pickerParams';
 
-export type PickerParams = TransitionParams & Record<string, unknown>;
+import type { TransitionParams } from './TransitionParams';
 
 export type RootStackParamList = {
   Loading: TransitionParams | undefined;
@@ -9,8 +9,8 @@ export type RootStackParamList = {
   Onboarding: TransitionParams | undefined;
   ScheduledQuestions: TransitionParams | undefined;
   ExtraQuestions: TransitionParams | undefined;
-  Country: PickerParams | undefined;
-  Institutions: PickerParams | undefined;
+  Country: TransitionParams | undefined;
+  Institutions: InstitutionsParams & TransitionParams;
 };
 
 export type RootRouteName = keyof RootStackParamList;

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { EventFilters, EventId } from '@/services/api/types';
+import type { ProfileParams } from '@/shared/pickerParams';
 
 export type UserTabsParamList = {
   DailyRead: undefined;
@@ -19,7 +20,7 @@ export type UserStackParamList = {
   TopicsSelect: Params;
   DateSelect: Params;
   Feedback: Params;
-  Profile: Params;
+  Profile: ProfileParams | undefined;
   Email: Params;
   Password: Params;
   Account: Params;

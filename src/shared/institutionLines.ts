@@ -1,0 +1,18 @@
+import type { Institution } from '@/services/api/types';
+import { hasValue } from '@/ui/styleHelpers';
+
+/** Capitals at the start of each word; the rest stays as the backend wrote it. */
+export function capitalizeWords(text: string): string {
+  return text.replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());
+}
+
+/**
+ * The lines of a school's result row: its name, then its local authority and postcode, then its
+ * phone. A line or part whose value is not set is left out.
+ */
+export function institutionLines({ name, laName, postcode, phone }: Institution): string[] {
+  const place = [hasValue(laName) ? capitalizeWords(laName) : '', hasValue(postcode) ? postcode.toUpperCase() : '']
+    .filter(hasValue)
+    .join(', ');
+  return [capitalizeWords(name ?? ''), place, phone ?? ''].filter(hasValue);
+}
