@@ -17,3 +17,7 @@ export function mergePagedEvents(current: PagedEvents, incoming: PagedEvents): P
     pages: incoming.pages || current.pages || 0,
   };
 }
+
+/** The cache's merge of a fetched page into an events entry. */
+export const mergeEventPages = (current: PagedEvents, incoming: PagedEvents): PagedEvents =>
+  mergePagedEvents(current, incoming);
