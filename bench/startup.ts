@@ -201,17 +201,27 @@ export async function startupBench(): Promise<void> {
     for (const kind of KINDS) await load(browser, url[kind], kind, session, false); // warm-up
 
     const times: Record<Kind, number[]> = { blank: [], signedOut: [], signedIn: [] };
-    const fetched = {} as Record<Kind, Fetched[]>;
+    const fetchedByRound: Record<Kind, Fetched[][]> = { blank: [], signedOut: [], signedIn: [] };
     for (let round = 0; round < ROUNDS; round++) {
       // Each round starts with a different kind, so no kind always follows another.
       for (let step = 0; step < KINDS.length; step++) {
         const kind = KINDS[(round + step) % KINDS.length]!;
         const result = await load(browser, url[kind], kind, session, false);
         times[kind].push(result.shownAt);
-        fetched[kind] ??= result.fetched;
+        fetchedByRound[kind].push(result.fetched);
       }
     }
 
+    // A file counts as fetched before the first screen when it was in most rounds.
+    const fetched = Object.fromEntries(
+      KINDS.map((kind) => {
+        const rounds = fetchedByRound[kind];
+        const paths = [...new Set(rounds.flatMap((items) => items.map((item) => item.path)))];
+        const before = (path: string) =>
+          rounds.filter((items) => items.some((item) => item.path === path && item.before)).length > rounds.length / 2;
+        return [kind, paths.map((path) => ({ path, before: before(path) }))];
+      }),
+    ) as Record<Kind, Fetched[]>;
     const blankMedian = median(times.blank);
     const paired = (kind: Kind) => median(times[kind].map((time, round) => time / times.blank[round]!));
     const blankBytes = sizes(
