@@ -1,9 +1,10 @@
 // The cost of merging pages of events as a list scrolls, through a real store and the cache's own
-// merge, as the events endpoints run it (immer included).
+// merge and tags, as the events endpoint runs them (immer included).
 import { configureStore } from '@reduxjs/toolkit';
 import { createApi } from '@reduxjs/toolkit/query';
 import { performance } from 'node:perf_hooks';
 
+import { eventTags } from '../src/services/api/eventTags';
 import { mergeEventPages } from '../src/services/api/mergePagedEvents';
 import type { EventSummary, PagedEvents } from '../src/services/api/types';
 
@@ -34,12 +35,15 @@ type Merge = (current: PagedEvents, incoming: PagedEvents) => PagedEvents;
 export async function mergeCost(pages: number, merge: Merge = mergeEventPages): Promise<{ ms: number; items: number }> {
   const api = createApi({
     baseQuery: () => ({ data: undefined }),
+    tagTypes: ['Events'],
     endpoints: (build) => ({
       events: build.query<PagedEvents, { page: number }>({
         queryFn: ({ page: number }) => ({ data: page(number, pages) }),
         serializeQueryArgs: ({ endpointName }) => endpointName,
         merge,
         forceRefetch: () => true,
+        // As the events endpoint: one tag per event held.
+        providesTags: (paged) => [...eventTags('Events', paged), { type: 'Events', id: 'PARTIAL-LIST' }],
       }),
     }),
   });

@@ -9,6 +9,7 @@ import {
 
 import { filterExtraQuestions, filterScheduledQuestions } from '@/services/outbound';
 
+import { eventTags } from './eventTags';
 import { mergeEventPages } from './mergePagedEvents';
 import { eventsQuery, institutionsQuery, savedEventsQuery } from './queryStrings';
 import {
@@ -79,10 +80,6 @@ const backendQuery: BaseQueryFn<
 };
 
 const expectObject: ReplyShape = { object: true };
-
-function eventTags<T extends 'Events' | 'SavedEvents'>(type: T, paged: PagedEvents | undefined) {
-  return (paged?.data ?? []).map((event) => ({ type, id: event.id }));
-}
 
 export const interaction = createApi({
   reducerPath: 'interaction',
