@@ -54,9 +54,13 @@ export function createOutboundStore(open: Promise<SqlDatabase>) {
       const db = await ready;
       return db.getAllAsync<OutboundRow>(`SELECT * FROM outbound WHERE sent = 0 ${IN_ORDER}`, []);
     },
-    async markSent(id: string): Promise<void> {
+    /** Marks the records sent, however many, in one statement. */
+    async markSent(ids: string[]): Promise<void> {
       const db = await ready;
-      await db.runAsync('UPDATE outbound SET sent = 1 WHERE _id = ?', [id]);
+      // One JSON parameter instead of one per id, which SQLite caps.
+      await db.runAsync('UPDATE outbound SET sent = 1 WHERE _id IN (SELECT value FROM json_each(?))', [
+        JSON.stringify(ids),
+      ]);
     },
     async createdAfter(time: number): Promise<OutboundRow[]> {
       const db = await ready;
