@@ -1,4 +1,5 @@
-import { format, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
 
 /** The day's document key: the phone's local date of the question day's start. */
 export function dayKey(startAt: string): string {
