@@ -40,7 +40,7 @@ async function queueBench() {
 
   // 1. Send runs of 1,000 records, each round next to a bare loop of the same posts (the same
   //    headers call and an Idempotency-Key per post), after a warm-up of both.
-  const store = createOutboundStore(openDatabaseAsync('bench-send'));
+  const store = createOutboundStore(() => openDatabaseAsync('bench-send'));
   const queue = createOutboundQueue({ store, prepareHeaders: headers, newId: randomUUID });
   const sendRun = async (count: number) => {
     for (let n = 0; n < count; n++) await queue.queueOutbound(payload(n), url, new Date());
@@ -69,7 +69,7 @@ async function queueBench() {
 
   // 2. The scheduled-questions filter over 10,000 rows of the last day.
   const filterQueue = createOutboundQueue({
-    store: createOutboundStore(openDatabaseAsync('bench-filter')),
+    store: createOutboundStore(() => openDatabaseAsync('bench-filter')),
     prepareHeaders: headers,
     newId: randomUUID,
   });

@@ -31,7 +31,7 @@ beforeEach(async () => {
   proxy = await startFaultyProxy(demo.url, 3 * SHORT_TIMEOUT_MS);
   identity.useEmulator(demo.url);
   await identity.signInWithEmail('teacher@vondrel.test', 'vondrel123');
-  store = createOutboundStore(openDatabaseAsync(':memory:'));
+  store = createOutboundStore(() => openDatabaseAsync(':memory:'));
   queue = makeQueue(LONG_TIMEOUT_MS);
 });
 afterEach(async () => {
