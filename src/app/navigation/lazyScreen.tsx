@@ -16,6 +16,12 @@ export type LazyScreen<Props> = Preloadable & {
 };
 
 type ScreenFunction = (props: never) => ReactNode;
+// A screen that takes no props still gets the navigator's.
+type PropsOf<Screen> = Screen extends () => ReactNode
+  ? object
+  : Screen extends (props: infer P) => ReactNode
+    ? P
+    : never;
 
 /** The code of a screen could not be fetched (the web build, offline). */
 class ScreenLoadError extends Error {}
@@ -27,8 +33,8 @@ class ScreenLoadError extends Error {}
 export function lazyScreen<Module extends Record<Name, ScreenFunction>, Name extends keyof Module & string>(
   load: () => Promise<Module>,
   name: Name,
-): LazyScreen<Parameters<Module[Name]>[0]> {
-  type Props = Parameters<Module[Name]>[0];
+): LazyScreen<PropsOf<Module[Name]>> {
+  type Props = PropsOf<Module[Name]>;
   // Inside, the props are passed through untouched.
   let loading: Promise<ComponentType<object>> | undefined;
   let loaded: ComponentType<object> | undefined;
