@@ -50,6 +50,10 @@ export function createOutboundStore(open: () => Promise<SqlDatabase>) {
   }
 
   return {
+    /** Opens the database ahead of its first use. */
+    async open(): Promise<void> {
+      await database();
+    },
     async insert(row: Omit<OutboundRow, 'sent'>): Promise<void> {
       const db = await database();
       await db.runAsync('INSERT INTO outbound (_id, created_at, data, destination, sent) VALUES (?, ?, ?, ?, 0)', [
