@@ -1,8 +1,10 @@
 // Start-up figures of the web build side by side with Expo's blank app of the same versions:
 // both exported here, served alike, loaded in interleaved rounds in fresh browser contexts, timed
 // in the page from navigation to the first screen drawn. Also the JS and wasm each start fetches,
-// the modules it runs, and (from the module graph) what the signed-out start runs and why.
-import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+// the modules it runs, and (from the module graph) what the signed-out start runs and why. With
+// BENCH_BASELINE=<git ref>, that revision's build joins the same rounds, for before-and-after figures.
+import { execFileSync } from 'node:child_process';
+import { appendFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -12,7 +14,7 @@ import { type Browser, chromium } from 'playwright-core';
 import { buildDemoServer } from '../demo/server';
 import { chromiumPath } from '../e2e/chromiumPath';
 import { DEMO_TEACHER } from '../e2e/foundation.e2e';
-import { exportWeb, SESSION_KEY, type Session } from '../e2e/harness';
+import { exportWeb, runExpoExport, SESSION_KEY, type Session } from '../e2e/harness';
 import { answerTheDay } from '../e2e/shell.e2e';
 import { portOf, serveStatic } from '../e2e/staticServer';
 import { exportBlankApp } from './blankApp';
@@ -20,19 +22,8 @@ import { chainTo, groupSizes, type ModuleGraph, readModuleGraph } from './module
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS) || 11;
 
-type Kind = 'blank' | 'signedOut' | 'signedIn';
-const KINDS: Kind[] = ['blank', 'signedOut', 'signedIn'];
-const LABEL: Record<Kind, string> = {
-  blank: 'blank app, its page',
-  signedOut: 'signed out, the landing page',
-  signedIn: 'signed in, the first tab',
-};
-// What each start shows first.
-const SHOWN: Record<Kind, string> = {
-  blank: '[data-testid="blank-page"]',
-  signedOut: '[data-testid="login-page"]',
-  signedIn: '[data-testid="tab-Results"]',
-};
+/** One kind of start: which build, signed in or not, and what it shows first. */
+type Target = { label: string; dir: string; url: string; shown: string; signedIn: boolean };
 
 type Fetched = { path: string; before: boolean };
 type Load = { shownAt: number; fetched: Fetched[]; defined?: number; ran?: number[]; deps?: Record<number, number[]> };
@@ -71,16 +62,16 @@ const pageProbe = (selector: string, countModules: boolean) => `(() => {
   }).observe(document, { childList: true, subtree: true });
 })()`;
 
-async function load(browser: Browser, url: string, kind: Kind, session: Session, countModules: boolean): Promise<Load> {
+async function load(browser: Browser, target: Target, session: Session, countModules: boolean): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 800 } });
   try {
-    if (kind === 'signedIn') {
+    if (target.signedIn) {
       await context.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
         SESSION_KEY,
         JSON.stringify(session),
       ] as const);
     }
-    await context.addInitScript(pageProbe(SHOWN[kind], countModules));
+    await context.addInitScript(pageProbe(target.shown, countModules));
     const requests: { path: string; at: number }[] = [];
     // Context-wide, so that a web worker's own fetches (the SQLite wasm) count too.
     context.on('request', (request) => {
@@ -90,7 +81,7 @@ async function load(browser: Browser, url: string, kind: Kind, session: Session,
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(url);
+    await page.goto(target.url);
     await page.waitForFunction(() => (window as unknown as { __probe: { shownAt?: number } }).__probe.shownAt, null, {
       timeout: 30_000,
     });
@@ -101,7 +92,7 @@ async function load(browser: Browser, url: string, kind: Kind, session: Session,
         .__probe;
       return { ...found, shownEpoch: performance.timeOrigin + found.shownAt };
     });
-    if (errors.length) throw new Error(`${kind}: page error: ${errors.join('; ')}`);
+    if (errors.length) throw new Error(`${target.label}: page error: ${errors.join('; ')}`);
     return {
       shownAt: probe.shownAt,
       fetched: requests.map(({ path, at }) => ({ path, before: at <= probe.shownEpoch })),
@@ -163,24 +154,51 @@ function describeGraph(graph: ModuleGraph, ran: number[]): string[] {
   return lines;
 }
 
+/** A revision's tree, built where the bench works, on this project's install. */
+async function exportRevision(root: string, ref: string, outDir: string, work: string, backendUrl: string) {
+  const tree = join(work, `revision-${ref.replace(/\W/g, '_')}`);
+  mkdirSync(tree);
+  execFileSync('sh', ['-c', `git -C "${root}" archive "$0" | tar -x -C "${tree}"`, ref]);
+  symlinkSync(join(root, 'node_modules'), join(tree, 'node_modules'), 'dir');
+  // Metro may then read the files behind that link.
+  appendFileSync(join(tree, 'metro.config.js'), `\nmodule.exports.watchFolders = [${JSON.stringify(root)}];\n`);
+  const env = { INTERACTION_URL_WEB: backendUrl, NOTIFICATIONS_URL_WEB: backendUrl };
+  await runExpoExport(root, tree, outDir, env, { sourceMaps: true });
+}
+
 export async function startupBench(): Promise<void> {
   const root = resolve(__dirname, '..');
+  const baseline = process.env.BENCH_BASELINE;
   const work = mkdtempSync(join(tmpdir(), 'vondrel-bench-'));
-  const { app } = await buildDemoServer();
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const demoUrl = `http://127.0.0.1:${portOf(app.server)}`;
+  const { app: demo } = await buildDemoServer();
+  await demo.listen({ host: '127.0.0.1', port: 0 });
+  const demoUrl = `http://127.0.0.1:${portOf(demo.server)}`;
   const appDir = join(work, 'app-export');
   const blankDir = join(work, 'blank-export');
+  const baseDir = join(work, 'baseline-export');
   await exportWeb(root, appDir, demoUrl, { sourceMaps: true });
   await exportBlankApp(root, blankDir, work);
-  // Both served by the same server code, with the same headers.
-  const servers = { app: await serveStatic(appDir), blank: await serveStatic(blankDir) };
-  const url: Record<Kind, string> = {
-    blank: `http://127.0.0.1:${portOf(servers.blank)}/`,
-    signedOut: `http://127.0.0.1:${portOf(servers.app)}/`,
-    signedIn: `http://127.0.0.1:${portOf(servers.app)}/`,
+  if (baseline) await exportRevision(root, baseline, baseDir, work, demoUrl);
+  // All served by the same server code, with the same headers.
+  const servers = [await serveStatic(blankDir), await serveStatic(appDir)];
+  if (baseline) servers.push(await serveStatic(baseDir));
+  const urlOf = (index: number) => `http://127.0.0.1:${portOf(servers[index]!)}/`;
+  const starts = (dir: string, url: string, tag: string): Target[] => [
+    { label: `signed out, the landing page${tag}`, dir, url, shown: '[data-testid="login-page"]', signedIn: false },
+    { label: `signed in, the first tab${tag}`, dir, url, shown: '[data-testid="tab-Results"]', signedIn: true },
+  ];
+  const blank: Target = {
+    label: 'blank app, its page',
+    dir: blankDir,
+    url: urlOf(0),
+    shown: '[data-testid="blank-page"]',
+    signedIn: false,
   };
-  const dirOf: Record<Kind, string> = { blank: blankDir, signedOut: appDir, signedIn: appDir };
+  const targets = [
+    blank,
+    ...starts(appDir, urlOf(1), ''),
+    ...(baseline ? starts(baseDir, urlOf(2), ` (${baseline})`) : []),
+  ];
 
   const response = await fetch(`${demoUrl}/identity/signInWithPassword`, {
     method: 'POST',
@@ -196,57 +214,54 @@ export async function startupBench(): Promise<void> {
   });
   try {
     // One counted load of each, apart from the timed rounds, as counting costs a little.
-    const counted = {} as Record<Kind, Load>;
-    for (const kind of KINDS) counted[kind] = await load(browser, url[kind], kind, session, true);
-    for (const kind of KINDS) await load(browser, url[kind], kind, session, false); // warm-up
+    const counted: Load[] = [];
+    for (const target of targets) counted.push(await load(browser, target, session, true));
+    for (const target of targets) await load(browser, target, session, false); // warm-up
 
-    const times: Record<Kind, number[]> = { blank: [], signedOut: [], signedIn: [] };
-    const fetchedByRound: Record<Kind, Fetched[][]> = { blank: [], signedOut: [], signedIn: [] };
+    const times: number[][] = targets.map(() => []);
+    const fetchedByRound: Fetched[][][] = targets.map(() => []);
     for (let round = 0; round < ROUNDS; round++) {
       // Each round starts with a different kind, so no kind always follows another.
-      for (let step = 0; step < KINDS.length; step++) {
-        const kind = KINDS[(round + step) % KINDS.length]!;
-        const result = await load(browser, url[kind], kind, session, false);
-        times[kind].push(result.shownAt);
-        fetchedByRound[kind].push(result.fetched);
+      for (let step = 0; step < targets.length; step++) {
+        const index = (round + step) % targets.length;
+        const result = await load(browser, targets[index]!, session, false);
+        times[index]!.push(result.shownAt);
+        fetchedByRound[index]!.push(result.fetched);
       }
     }
 
     // A file counts as fetched before the first screen when it was in most rounds.
-    const fetched = Object.fromEntries(
-      KINDS.map((kind) => {
-        const rounds = fetchedByRound[kind];
-        const paths = [...new Set(rounds.flatMap((items) => items.map((item) => item.path)))];
-        const before = (path: string) =>
-          rounds.filter((items) => items.some((item) => item.path === path && item.before)).length > rounds.length / 2;
-        return [kind, paths.map((path) => ({ path, before: before(path) }))];
-      }),
-    ) as Record<Kind, Fetched[]>;
-    const blankMedian = median(times.blank);
-    const paired = (kind: Kind) => median(times[kind].map((time, round) => time / times.blank[round]!));
+    const fetched = fetchedByRound.map((rounds) => {
+      const paths = [...new Set(rounds.flatMap((items) => items.map((item) => item.path)))];
+      const before = (path: string) =>
+        rounds.filter((items) => items.some((item) => item.path === path && item.before)).length > rounds.length / 2;
+      return paths.map((path) => ({ path, before: before(path) }));
+    });
+    const blankTimes = times[0]!;
     const blankBytes = sizes(
       blankDir,
-      fetched.blank.filter((item) => item.before).map((item) => item.path),
+      fetched[0]!.filter((item) => item.before).map((item) => item.path),
     );
     console.log(`start to the first screen, medians of ${ROUNDS} interleaved rounds:`);
-    for (const kind of KINDS) {
+    targets.forEach((target, index) => {
+      const own = times[index]!;
+      const paired = median(own.map((time, round) => time / blankTimes[round]!));
       const ratio =
-        kind === 'blank'
+        index === 0
           ? ''
-          : ` = ${(median(times[kind]) / blankMedian).toFixed(2)}× the blank app (paired rounds ${paired(kind).toFixed(2)}×)`;
-      console.log(`  ${LABEL[kind].padEnd(30)} ${median(times[kind]).toFixed(0).padStart(5)} ms${ratio}`);
-      for (const line of describeFetched(dirOf[kind], fetched[kind], kind === 'blank' ? undefined : blankBytes.gzip)) {
+          : ` = ${(median(own) / median(blankTimes)).toFixed(2)}× the blank app (paired rounds ${paired.toFixed(2)}×)`;
+      console.log(`  ${target.label.padEnd(30)} ${median(own).toFixed(0).padStart(5)} ms${ratio}`);
+      for (const line of describeFetched(target.dir, fetched[index]!, index === 0 ? undefined : blankBytes.gzip)) {
         console.log(line);
       }
-      const { defined = 0, ran = [] } = counted[kind];
+      const { defined = 0, ran = [] } = counted[index]!;
       console.log(`    modules run by the first screen: ${ran.length} of ${defined} defined`);
-    }
-    for (const line of describeGraph(readModuleGraph(appDir), counted.signedOut.ran ?? [])) console.log(line);
+    });
+    for (const line of describeGraph(readModuleGraph(appDir), counted[1]!.ran ?? [])) console.log(line);
   } finally {
     await browser.close();
-    servers.app.close();
-    servers.blank.close();
-    await app.close();
+    for (const server of servers) server.close();
+    await demo.close();
     rmSync(work, { recursive: true, force: true });
   }
 }
