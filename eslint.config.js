@@ -15,7 +15,7 @@ module.exports = defineConfig([
   {
     // The app's Text carries the Android font fix; the toolkit's own would skip it. Its
     // TouchableOpacity drops `role` on phones.
-    ignores: ['src/ui/Text.tsx'],
+    ignores: ['src/ui/Text.tsx', 'src/app/GestureRoot.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -30,6 +30,14 @@ module.exports = defineConfig([
               name: 'react-native',
               importNames: ['TouchableOpacity'],
               message: "Use Touchable from '@/ui/Touchable': TouchableOpacity drops `role` on phones.",
+            },
+            // Their indexes pull every function into the first screen's bundle.
+            { name: 'date-fns', message: "Import each function on its own: 'date-fns/format'." },
+            { name: 'semver', message: "Import each function on its own: 'semver/functions/valid'." },
+            {
+              name: 'react-native-gesture-handler',
+              importNames: ['GestureHandlerRootView'],
+              message: "Use GestureRoot from '@/app/GestureRoot': the web has no use for it.",
             },
           ],
         },

@@ -1,6 +1,5 @@
-// The URL standard's classes first: the toolkit's own URL lacks parts of it.
-import 'react-native-url-polyfill/auto';
-import 'react-native-gesture-handler';
+import '@/app/polyfills';
+import '@/app/GestureRoot';
 import '@/i18n/i18n';
 
 import * as SplashScreen from 'expo-splash-screen';

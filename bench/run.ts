@@ -1,24 +1,23 @@
-// Timings of the outbound queue, the paged-events merge, the demo backend under load and the web build's cold start,
-// run with `npm run bench`.
-// Uses only plain modules: sql.js stands in for the phone's SQLite, node:http for the backend.
+// Timings of the outbound queue, the paged-events merge, the demo backend under load and the web
+// build's start next to a blank Expo app, run with `npm run bench` (in production mode, as the app
+// ships). Asserts nothing.
+// Node side, only plain modules: sql.js stands in for the phone's SQLite, node:http for the backend.
 import { randomUUID } from 'node:crypto';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { performance } from 'node:perf_hooks';
 
-import { mergePagedEvents } from '../src/services/api/mergePagedEvents';
-import { coldStart } from './coldStart';
-import { demoLoad } from './demoLoad';
-import type { EventSummary, PagedEvents } from '../src/services/api/types';
 import { createOutboundQueue } from '../src/services/outbound/createOutboundQueue';
 import { openDatabaseAsync } from '../src/services/outbound/expoSqliteOnSqlJs';
 import { SCHEDULED_KEYS, withoutAnswered } from '../src/services/outbound/filterQuestions';
 import { createOutboundStore } from '../src/services/outbound/outboundStore';
+import { demoLoad } from './demoLoad';
+import { mergeCost } from './mergeCost';
+import { startupBench } from './startup';
 
 const RECORDS = 1_000;
+const SEND_ROUNDS = 5;
 const ROWS = 10_000;
-const PAGES = 50;
-const PAGE_SIZE = 20;
 
 async function time(task: () => Promise<unknown> | unknown): Promise<number> {
   const start = performance.now();
@@ -27,8 +26,9 @@ async function time(task: () => Promise<unknown> | unknown): Promise<number> {
 }
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
-async function main() {
+async function queueBench() {
   const server = createServer((request, response) => {
     request.resume();
     request.on('end', () => response.writeHead(201, { 'Content-Type': 'application/json' }).end('{}'));
@@ -38,23 +38,41 @@ async function main() {
   const headers = async () => new Headers({ Authorization: 'bench-token', 'Content-Type': 'application/json' });
   const payload = (n: number) => ({ answerIds: [1], responseTime: 800, scheduledQuestionId: n, questionId: n });
 
-  // 1. A send run of 1,000 records next to a bare loop of the same posts.
-  const sendStore = createOutboundStore(openDatabaseAsync('bench-send'));
-  const queue = createOutboundQueue({ store: sendStore, prepareHeaders: headers, newId: randomUUID });
-  for (let n = 0; n < RECORDS; n++) await queue.queueOutbound(payload(n), url, new Date());
-  const sendRun = await time(() => queue.sendOutbound());
-  const unsent = (await sendStore.unsent()).length;
-  const bare = await time(async () => {
-    const h = await headers();
-    for (let n = 0; n < RECORDS; n++) {
-      const response = await fetch(url, { method: 'POST', headers: h, body: JSON.stringify(payload(n)) });
-      await response.text();
-    }
-  });
+  // 1. Send runs of 1,000 records, each round next to a bare loop of the same posts (the same
+  //    headers call and an Idempotency-Key per post), after a warm-up of both.
+  const store = createOutboundStore(() => openDatabaseAsync('bench-send'));
+  const queue = createOutboundQueue({ store, prepareHeaders: headers, newId: randomUUID });
+  const sendRun = async (count: number) => {
+    for (let n = 0; n < count; n++) await queue.queueOutbound(payload(n), url, new Date());
+    return time(() => queue.sendOutbound());
+  };
+  const bareLoop = (count: number) =>
+    time(async () => {
+      for (let n = 0; n < count; n++) {
+        const h = await headers();
+        h.set('Idempotency-Key', randomUUID());
+        const response = await fetch(url, { method: 'POST', headers: h, body: JSON.stringify(payload(n)) });
+        await response.body?.cancel();
+      }
+    });
+  await sendRun(200);
+  await bareLoop(200);
+  const sends: number[] = [];
+  const bares: number[] = [];
+  for (let round = 0; round < SEND_ROUNDS; round++) {
+    // Alternate which goes first, so neither always runs on a warmer machine.
+    if (round % 2) bares.push(await bareLoop(RECORDS));
+    sends.push(await sendRun(RECORDS));
+    if (!(round % 2)) bares.push(await bareLoop(RECORDS));
+  }
+  const unsent = (await store.unsent()).length;
 
   // 2. The scheduled-questions filter over 10,000 rows of the last day.
-  const filterStore = createOutboundStore(openDatabaseAsync('bench-filter'));
-  const filterQueue = createOutboundQueue({ store: filterStore, prepareHeaders: headers, newId: randomUUID });
+  const filterQueue = createOutboundQueue({
+    store: createOutboundStore(() => openDatabaseAsync('bench-filter')),
+    prepareHeaders: headers,
+    newId: randomUUID,
+  });
   for (let n = 0; n < ROWS; n++) await filterQueue.queueOutbound(payload(n), url, new Date());
   const questions = Array.from({ length: 5 }, (_, i) => ({ id: ROWS - 1 - i, scheduledQuestionId: ROWS - 1 - i }));
   let kept = 0;
@@ -62,36 +80,32 @@ async function main() {
   const filter = await time(async () => {
     kept = withoutAnswered(questions, await filterQueue.fetchOutbound(), SCHEDULED_KEYS).length;
   });
-
-  // 3. Merging 50 pages of 20 events, one after the other as a list scrolls.
-  const page = (p: number): PagedEvents => ({
-    data: Array.from(
-      { length: PAGE_SIZE },
-      (_, i) => ({ id: p * PAGE_SIZE + i, name: `Event ${p}-${i}` }) as EventSummary,
-    ),
-    total: PAGES * PAGE_SIZE,
-    pages: PAGES,
-  });
-  const pages = Array.from({ length: PAGES }, (_, p) => page(p));
-  let merged = pages[0] as PagedEvents;
-  const merge = await time(() => {
-    for (const next of pages.slice(1)) merged = mergePagedEvents(merged, next);
-  });
-  const concat = await time(() => pages.flatMap((p) => p.data));
-
   server.close();
-  console.log(`send run, ${RECORDS} records:       ${ms(sendRun)} (${unsent} left unsent)`);
-  console.log(`bare fetch loop, ${RECORDS} posts:  ${ms(bare)}`);
-  console.log(`  ratio send run / bare loop:  ${(sendRun / bare).toFixed(2)}`);
-  console.log(
-    `scheduled filter, ${ROWS} rows:   ${ms(filter)} (${questions.length - kept} of ${questions.length} hidden)`,
-  );
-  console.log(`  of which reading the rows:   ${ms(read)} (ratio filter / read ${(filter / read).toFixed(2)})`);
-  console.log(`merge ${PAGES} pages of ${PAGE_SIZE} events:   ${ms(merge)} (${merged.data.length} events)`);
-  console.log(`  ratio merge / plain concat:  ${(merge / Math.max(concat, 0.001)).toFixed(1)}`);
 
+  console.log(`send run, ${RECORDS} records, median of ${SEND_ROUNDS}: ${ms(median(sends))} (${unsent} left unsent)`);
+  console.log(`bare post loop, ${RECORDS} posts, median of ${SEND_ROUNDS}: ${ms(median(bares))}`);
+  console.log(`  ratio send run / bare loop: ${(median(sends) / median(bares)).toFixed(2)}`);
+  console.log(
+    `scheduled filter, ${ROWS} rows: ${ms(filter)} (${questions.length - kept} of ${questions.length} hidden)`,
+  );
+  console.log(`  of which reading the rows: ${ms(read)}`);
+}
+
+async function mergeBench() {
+  for (const pages of [50, 500]) {
+    const { ms: cost, items } = await mergeCost(pages);
+    const { ms: storeOnly } = await mergeCost(pages, (current) => current);
+    console.log(
+      `merge ${pages} pages of 20 events through the store: ${ms(cost)} (${items} events; the store alone ${ms(storeOnly)})`,
+    );
+  }
+}
+
+async function main() {
+  await queueBench();
+  await mergeBench();
   await demoLoad();
-  await coldStart();
+  await startupBench();
 }
 
 main().catch((error: unknown) => {

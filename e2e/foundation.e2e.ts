@@ -4,10 +4,18 @@ export const DEMO_TEACHER = { email: 'teacher@vondrel.test', password: 'vondrel1
 
 export const foundationTests: E2ETest[] = [
   {
-    name: 'a signed-out start shows the guest flow',
+    name: 'a signed-out start shows the guest flow, without loading the queue database',
     async run({ newPage }) {
       const page = await newPage();
       await page.getByTestId('login-page').waitFor({ timeout: 20_000 });
+      // Started again, watching every fetch, a web worker's own included.
+      const fetched: string[] = [];
+      page.context().on('request', (request) => fetched.push(new URL(request.url()).pathname));
+      await page.reload();
+      await page.getByTestId('login-page').waitFor({ timeout: 20_000 });
+      await page.waitForLoadState('networkidle');
+      const sqlite = fetched.filter((path) => /\/worker-[^/]*\.js$|\.wasm$/.test(path));
+      if (sqlite.length) throw new Error(`the landing page loaded the queue database: ${sqlite.join(', ')}`);
     },
   },
   {

@@ -49,21 +49,37 @@ export const SESSION_KEY = 'vondrel.identity.session';
 const PHONE = { width: 390, height: 800 };
 
 /** Exports the web build pointed at the given backend. */
-export async function exportWeb(root: string, outDir: string, backendUrl: string): Promise<void> {
+export async function exportWeb(
+  root: string,
+  outDir: string,
+  backendUrl: string,
+  options: ExportOptions = {},
+): Promise<void> {
+  const env = { INTERACTION_URL_WEB: backendUrl, NOTIFICATIONS_URL_WEB: backendUrl };
+  await runExpoExport(root, root, outDir, env, options);
+}
+
+/** Source maps let the bench name the modules; the browser never fetches them. */
+export type ExportOptions = { sourceMaps?: boolean };
+
+/** Runs `expo export` for the web on the app in `appDir`, with this project's expo. */
+export async function runExpoExport(
+  root: string,
+  appDir: string,
+  outDir: string,
+  env: Record<string, string>,
+  { sourceMaps = false }: ExportOptions = {},
+): Promise<void> {
   const expo = join(root, 'node_modules', '.bin', 'expo');
   if (!existsSync(expo)) throw new Error('expo is not installed: run npm ci first');
   await new Promise<void>((resolve, reject) => {
     // --clear: the bundler caches the embedded app config, settings included.
-    const child = spawn(expo, ['export', '--platform', 'web', '--clear', '--output-dir', outDir], {
-      cwd: root,
+    const args = ['export', '--platform', 'web', '--clear', '--output-dir', outDir];
+    if (sourceMaps) args.push('--source-maps');
+    const child = spawn(expo, args, {
+      cwd: appDir,
       stdio: ['ignore', 'pipe', 'pipe'],
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        CI: '1',
-        INTERACTION_URL_WEB: backendUrl,
-        NOTIFICATIONS_URL_WEB: backendUrl,
-      },
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
     });
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));

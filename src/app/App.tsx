@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -8,6 +8,7 @@ import { setAnalyticsUser } from '@/services/analytics';
 import { initAuth } from '@/services/auth';
 import { RESET, store } from '@/services/store';
 
+import { GestureRoot } from './GestureRoot';
 import { Navigation } from './Navigation';
 import { RootStack } from './RootStack';
 import { ShowResultsContext } from './ShowResultsContext';
@@ -40,7 +41,7 @@ export function App() {
   if (!firstRoute) return null; // the native splash screen stays up meanwhile
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={store}>
           <ShowResultsContext.Provider value={showResultsValue}>
@@ -50,6 +51,10 @@ export function App() {
           </ShowResultsContext.Provider>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { signOut } from '@/services/auth';
-import { purgeOutbound } from '@/services/outbound';
+import { openOutbound, purgeOutbound } from '@/services/outbound';
 import { RESET, useAppDispatch } from '@/services/store';
 import { useRoute } from '@/services/useRoute';
 import { MINT } from '@/ui/colors';
@@ -29,6 +29,9 @@ export function LoadingScreen({ navigation }: LoadingScreenProps) {
     await purgeOutbound();
     void signOut().catch(() => {});
   }
+
+  // The day's questions are checked against the queue: its database opens meanwhile.
+  useEffect(openOutbound, []);
 
   useEffect(() => {
     // Cancelled when the screen leaves first: the destination hides the splash itself.

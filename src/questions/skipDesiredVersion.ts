@@ -1,4 +1,4 @@
-import semver from 'semver';
+import valid from 'semver/functions/valid';
 
 import { setFlag } from '@/services/flags';
 import { remoteConfig } from '@/services/platform/remoteConfig';
@@ -9,6 +9,6 @@ import { skipCountKey } from './versionInfo';
 export function skipDesiredVersion(openCount: number): Promise<void> {
   const desired = remoteConfig.getString('desired_version');
   // Without an activated version there is nothing to put off, and no key to name.
-  if (!semver.valid(desired)) return Promise.resolve();
+  if (!valid(desired)) return Promise.resolve();
   return setFlag(skipCountKey(desired), openCount);
 }

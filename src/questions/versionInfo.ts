@@ -1,4 +1,5 @@
-import semver from 'semver';
+import gte from 'semver/functions/gte';
+import valid from 'semver/functions/valid';
 
 /** How the installed app stands against the remote minimum and desired versions. */
 export type VersionInfo = {
@@ -14,7 +15,7 @@ export type VersionInfo = {
 export type HeldVersions = { app: string; minimum: string; desired: string };
 
 export function holdVersions(app: string, minimum: string, desired: string): HeldVersions | null {
-  if (!semver.valid(app) || !semver.valid(minimum) || !semver.valid(desired)) return null;
+  if (!valid(app) || !valid(minimum) || !valid(desired)) return null;
   return { app, minimum, desired };
 }
 
@@ -23,9 +24,9 @@ export const skipCountKey = (desiredVersion: string) => `${desiredVersion}SkipCo
 
 /** Compared by semantic-version precedence, never as text: "2.10.0" is above "2.9.0". */
 export function versionInfo(versions: HeldVersions, openCounter: unknown, skipCount: unknown): VersionInfo {
-  const desired = semver.gte(versions.app, versions.desired);
+  const desired = gte(versions.app, versions.desired);
   return {
-    minimum: semver.gte(versions.app, versions.minimum),
+    minimum: gte(versions.app, versions.minimum),
     desired,
     skipped: !desired && typeof openCounter === 'number' && typeof skipCount === 'number' && openCounter < skipCount,
   };

@@ -1,5 +1,4 @@
 import { randomUUID } from 'expo-crypto';
-import { openDatabaseAsync } from 'expo-sqlite';
 
 import { prepareSendHeaders } from '@/services/api/requestHeaders';
 import type { Question } from '@/services/api/types';
@@ -19,12 +18,19 @@ export type {
   TipView,
 } from './outbound/interactionRecords';
 
-// Opened when the code loads and kept open; the file survives restarts, so do unsent records.
+// Opened on first use, so a start that queues and reads nothing loads no SQLite (on the web, its
+// worker and wasm); then kept open. The file survives restarts, so do unsent records.
+const store = createOutboundStore(() => import('expo-sqlite').then((sqlite) => sqlite.openDatabaseAsync('outbound')));
 const queue = createOutboundQueue({
-  store: createOutboundStore(openDatabaseAsync('outbound')),
+  store,
   prepareHeaders: prepareSendHeaders,
   newId: randomUUID,
 });
+
+/** Opens the queue database now, for a start that will read it soon; a failure is logged, not thrown. */
+export function openOutbound(): void {
+  store.open().catch(() => {});
+}
 
 /** Stores one unsent record of the payload for the destination URL. */
 export const queueOutbound: (payload: unknown, destination: string, createdAt: Date) => Promise<void> =

@@ -9,7 +9,8 @@ import {
 
 import { filterExtraQuestions, filterScheduledQuestions } from '@/services/outbound';
 
-import { mergePagedEvents } from './mergePagedEvents';
+import { eventTags } from './eventTags';
+import { mergeEventPages } from './mergePagedEvents';
 import { eventsQuery, institutionsQuery, savedEventsQuery } from './queryStrings';
 import {
   asKeyedList,
@@ -79,10 +80,6 @@ const backendQuery: BaseQueryFn<
 };
 
 const expectObject: ReplyShape = { object: true };
-
-function eventTags<T extends 'Events' | 'SavedEvents'>(type: T, paged: PagedEvents | undefined) {
-  return (paged?.data ?? []).map((event) => ({ type, id: event.id }));
-}
 
 export const interaction = createApi({
   reducerPath: 'interaction',
@@ -155,7 +152,7 @@ export const interaction = createApi({
       // All pages of one query text and filter set share an entry.
       serializeQueryArgs: ({ endpointName, queryArgs }) =>
         `${endpointName}:${JSON.stringify({ ...queryArgs, page: 0, pageSize: 0 })}`,
-      merge: (current, incoming) => mergePagedEvents(current, incoming),
+      merge: mergeEventPages,
       // Every mount and every new page asks the backend; in-flight requests are still joined.
       forceRefetch: () => true,
       providesTags: (paged) => [...eventTags('Events', paged), { type: 'Events', id: 'PARTIAL-LIST' }],
@@ -164,7 +161,7 @@ export const interaction = createApi({
       query: (args) => `events/saved?${savedEventsQuery(args)}`,
       transformResponse: (reply: unknown, meta) => toPagedEvents(reply, meta?.response?.headers),
       serializeQueryArgs: ({ endpointName }) => endpointName,
-      merge: (current, incoming) => mergePagedEvents(current, incoming),
+      merge: mergeEventPages,
       forceRefetch: () => true,
       providesTags: (paged) => [...eventTags('SavedEvents', paged), 'SavedEvents'],
     }),

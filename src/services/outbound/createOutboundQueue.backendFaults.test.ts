@@ -31,7 +31,7 @@ beforeEach(async () => {
   proxy = await startFaultyProxy(demo.url, 3 * SHORT_TIMEOUT_MS);
   identity.useEmulator(demo.url);
   await identity.signInWithEmail('teacher@vondrel.test', 'vondrel123');
-  store = createOutboundStore(openDatabaseAsync(':memory:'));
+  store = createOutboundStore(() => openDatabaseAsync(':memory:'));
   queue = makeQueue(LONG_TIMEOUT_MS);
 });
 afterEach(async () => {
@@ -169,6 +169,29 @@ describe('a hung post', () => {
     await comeBack();
     expect(tally(N)).toEqual({ delivered: N, lost: 0, duplicated: 0 });
   });
+});
+
+describe('a run that stops early', () => {
+  it.each<[string, Fault, number]>([
+    ['a hung post', 'hang', SHORT_TIMEOUT_MS],
+    ['a refused token', 'unauthorized', LONG_TIMEOUT_MS],
+  ])(
+    'at %s still marks what was answered before it, in one write, so it is never posted again',
+    async (_case, fault, timeout) => {
+      queue = makeQueue(timeout);
+      await queueAnswers(N);
+      proxy.decide((_request, index) => (index >= 100 ? fault : 'none'));
+      const markSent = jest.spyOn(store, 'markSent');
+      await queue.sendOutbound();
+      expect(markSent).toHaveBeenCalledTimes(1);
+      expect(await store.unsent()).toHaveLength(N - 100);
+      await comeBack();
+      const posts = proxy.requests.map(questionOf);
+      const answeredFirst = Array.from({ length: 100 }, (_, i) => i + 1);
+      expect(answeredFirst.filter((questionId) => posts.filter((p) => p === questionId).length !== 1)).toEqual([]);
+      expect(tally(N)).toEqual({ delivered: N, lost: 0, duplicated: 0 });
+    },
+  );
 });
 
 describe('a purge during a run', () => {

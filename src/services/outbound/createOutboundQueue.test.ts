@@ -23,7 +23,7 @@ const posted = () => stub.requests.map((request) => JSON.parse(request.body) as 
 
 beforeEach(async () => {
   stub = await startStub(json({}, 201));
-  store = createOutboundStore(openDatabaseAsync(':memory:'));
+  store = createOutboundStore(() => openDatabaseAsync(':memory:'));
 });
 afterEach(() => stub.close());
 
@@ -131,6 +131,24 @@ describe('a send run', () => {
     markSent.mockRestore();
     await queue.sendOutbound();
     expect(await store.unsent()).toEqual([]);
+  });
+});
+
+describe('the queue database', () => {
+  it('opens at the first use, once, and tries again after a failed open', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const open = jest
+      .fn<ReturnType<typeof openDatabaseAsync>, []>()
+      .mockRejectedValueOnce(new Error('no disk'))
+      .mockImplementation(() => openDatabaseAsync(':memory:'));
+    const lazy = createOutboundStore(open);
+    expect(open).not.toHaveBeenCalled();
+    await expect(Promise.all([lazy.unsent(), lazy.unsent()])).rejects.toThrow('no disk');
+    expect(error).toHaveBeenCalledTimes(1);
+    await lazy.insert({ _id: 'a', created_at: 1, data: '{}', destination: 'http://127.0.0.1:9/responses' });
+    expect(await lazy.unsent()).toHaveLength(1);
+    expect(open).toHaveBeenCalledTimes(2);
+    error.mockRestore();
   });
 });
 

@@ -75,20 +75,27 @@ export function createOutboundQueue({
       // Expired records go unposted: a week-old answer is no longer wanted.
       await store.deleteCreatedBefore(subDays(now, KEEP_DAYS).getTime());
       let refreshed = false;
-      for (const row of await store.unsent()) {
-        // After a sign-out no record of the old account may go out, under any account.
-        if (purges !== purgesAtStart) return;
-        let status = await post(row, false);
-        if (status === 401 && !refreshed) {
-          // The token may have been revoked or renewed elsewhere: one fresh token, one retry.
-          refreshed = true;
-          status = await post(row, true);
+      // Marked in one write when the run ends: a commit per record was a third of a long run.
+      // A record posted again after a crash mid-run carries its key, so the backend keeps it once.
+      const sent: string[] = [];
+      try {
+        for (const row of await store.unsent()) {
+          // After a sign-out no record of the old account may go out, under any account.
+          if (purges !== purgesAtStart) return;
+          let status = await post(row, false);
+          if (status === 401 && !refreshed) {
+            // The token may have been revoked or renewed elsewhere: one fresh token, one retry.
+            refreshed = true;
+            status = await post(row, true);
+          }
+          // No answer: the backend is out of reach or hung, and each further post would wait as
+          // long under the lock. A second 401: the account's token is refused. The next trigger
+          // (reconnect, foreground, next answer) takes the rest.
+          if (status === undefined || status === 401) return;
+          if (!isRetryable(status)) sent.push(row._id);
         }
-        // No answer: the backend is out of reach or hung, and each further post would wait as
-        // long under the lock. A second 401: the account's token is refused. The next trigger
-        // (reconnect, foreground, next answer) takes the rest.
-        if (status === undefined || status === 401) return;
-        if (!isRetryable(status)) await store.markSent(row._id);
+      } finally {
+        if (sent.length) await store.markSent(sent);
       }
     });
   }

@@ -32,17 +32,30 @@ const IN_ORDER = 'ORDER BY rowid';
 
 export type OutboundStore = ReturnType<typeof createOutboundStore>;
 
-export function createOutboundStore(open: Promise<SqlDatabase>) {
-  const ready = open.then(async (db) => {
-    await db.execAsync(SCHEMA);
-    return db;
-  });
-  // The app loads this before anything queues; a failure shows on first use, not as an unhandled rejection.
-  ready.catch((error: unknown) => console.error('outbound database error', error));
+/** The store over the database that `open` gives; it is opened on first use and kept open. */
+export function createOutboundStore(open: () => Promise<SqlDatabase>) {
+  let opened: Promise<SqlDatabase> | undefined;
+  function database(): Promise<SqlDatabase> {
+    if (opened) return opened;
+    const attempt = open().then(async (db) => {
+      await db.execAsync(SCHEMA);
+      return db;
+    });
+    opened = attempt;
+    attempt.catch((error: unknown) => {
+      console.error('outbound database error', error);
+      if (opened === attempt) opened = undefined; // the next use tries again
+    });
+    return attempt;
+  }
 
   return {
+    /** Opens the database ahead of its first use. */
+    async open(): Promise<void> {
+      await database();
+    },
     async insert(row: Omit<OutboundRow, 'sent'>): Promise<void> {
-      const db = await ready;
+      const db = await database();
       await db.runAsync('INSERT INTO outbound (_id, created_at, data, destination, sent) VALUES (?, ?, ?, ?, 0)', [
         row._id,
         row.created_at,
@@ -51,28 +64,32 @@ export function createOutboundStore(open: Promise<SqlDatabase>) {
       ]);
     },
     async unsent(): Promise<OutboundRow[]> {
-      const db = await ready;
+      const db = await database();
       return db.getAllAsync<OutboundRow>(`SELECT * FROM outbound WHERE sent = 0 ${IN_ORDER}`, []);
     },
-    async markSent(id: string): Promise<void> {
-      const db = await ready;
-      await db.runAsync('UPDATE outbound SET sent = 1 WHERE _id = ?', [id]);
+    /** Marks the records sent, however many, in one statement. */
+    async markSent(ids: string[]): Promise<void> {
+      const db = await database();
+      // One JSON parameter instead of one per id, which SQLite caps.
+      await db.runAsync('UPDATE outbound SET sent = 1 WHERE _id IN (SELECT value FROM json_each(?))', [
+        JSON.stringify(ids),
+      ]);
     },
     async createdAfter(time: number): Promise<OutboundRow[]> {
-      const db = await ready;
+      const db = await database();
       return db.getAllAsync<OutboundRow>(`SELECT * FROM outbound WHERE created_at > ? ${IN_ORDER}`, [time]);
     },
     /** Moves every creation time later than `time` back to it. */
     async clampCreatedAfter(time: number): Promise<void> {
-      const db = await ready;
+      const db = await database();
       await db.runAsync('UPDATE outbound SET created_at = ? WHERE created_at > ?', [time, time]);
     },
     async deleteCreatedBefore(time: number): Promise<void> {
-      const db = await ready;
+      const db = await database();
       await db.runAsync('DELETE FROM outbound WHERE created_at < ?', [time]);
     },
     async deleteAll(): Promise<void> {
-      const db = await ready;
+      const db = await database();
       await db.runAsync('DELETE FROM outbound', []);
     },
   };

@@ -1,0 +1,2 @@
+// Importing this loads the gesture system on phones.
+export { GestureHandlerRootView as GestureRoot } from 'react-native-gesture-handler';

@@ -1,0 +1,2 @@
+// The browser has the URL standard's classes and plural rules of its own.
+export {};
