@@ -1,18 +1,7 @@
-import type { Page } from 'playwright-core';
-
-import type { E2EContext, E2ETest } from './harness';
+import { type E2ETest, settled } from './harness';
 
 const RENEWAL_TEACHER = { email: 'renewal@vondrel.test', password: 'vondrel123' };
 const WAIT = { timeout: 20_000 };
-
-/** Gives the page time to read the user record, the permission state and the version check before a press. */
-async function settled(page: Page, demo: E2EContext['demo'], uid: string) {
-  for (let tries = 0; tries < 100; tries++) {
-    if (demo.state.requests.some((request) => request.uid === uid && request.path === '/user')) break;
-    await page.waitForTimeout(100);
-  }
-  await page.waitForTimeout(700);
-}
 
 export const dailyFlowTests: E2ETest[] = [
   {

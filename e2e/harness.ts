@@ -152,3 +152,12 @@ export class PageTracker {
     await Promise.all(this.contexts.map((context) => context.close()));
   }
 }
+
+/** Gives the page time to read the user record, the permission state and the version check before a press. */
+export async function settled(page: Page, demo: DemoBackend, uid: string): Promise<void> {
+  for (let tries = 0; tries < 100; tries++) {
+    if (demo.state.requests.some((request) => request.uid === uid && request.path === '/user')) break;
+    await page.waitForTimeout(100);
+  }
+  await page.waitForTimeout(700);
+}

@@ -1,20 +1,9 @@
-import type { Page } from 'playwright-core';
-
 import { expectNoAxeViolations } from './axe';
-import type { E2EContext, E2ETest } from './harness';
+import { type E2ETest, settled } from './harness';
 
 // Due a school check: a teacher at Riverside Primary School (1001) in England.
 const SCHOOL_TEACHER = { email: 'school@vondrel.test', password: 'vondrel123' };
 const WAIT = { timeout: 20_000 };
-
-/** Gives the page time to read the user record, the permission state and the version check before a press. */
-async function settled(page: Page, demo: E2EContext['demo'], uid: string) {
-  for (let tries = 0; tries < 100; tries++) {
-    if (demo.state.requests.some((request) => request.uid === uid && request.path === '/user')) break;
-    await page.waitForTimeout(100);
-  }
-  await page.waitForTimeout(700);
-}
 
 export const schoolCheckTests: E2ETest[] = [
   {
