@@ -5,7 +5,7 @@ import { createApi } from '@reduxjs/toolkit/query';
 import { performance } from 'node:perf_hooks';
 
 import { eventTags } from '../src/services/api/eventTags';
-import { mergeEventPages } from '../src/services/api/mergePagedEvents';
+import { mergeEventPages } from '../src/events/mergePagedEvents';
 import type { EventSummary, PagedEvents } from '../src/services/api/types';
 
 const PAGE_SIZE = 20;

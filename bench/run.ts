@@ -8,8 +8,8 @@ import type { AddressInfo } from 'node:net';
 import { performance } from 'node:perf_hooks';
 
 import { createOutboundQueue } from '../src/services/outbound/createOutboundQueue';
-import { openDatabaseAsync } from '../src/services/outbound/expoSqliteOnSqlJs';
-import { SCHEDULED_KEYS, withoutAnswered } from '../src/services/outbound/filterQuestions';
+import { openDatabaseAsync } from '../test/expoSqliteOnSqlJs';
+import { SCHEDULED_KEYS, withoutAnswered } from '../src/services/outbound/withoutQueuedAnswers';
 import { createOutboundStore } from '../src/services/outbound/outboundStore';
 import { demoLoad } from './demoLoad';
 import { mergeCost } from './mergeCost';

@@ -3,8 +3,8 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { optionOrder } from '../src/questions/optionOrder';
-import type { AnswerOption } from '../src/questions/types';
+import { optionOrder } from '../src/questions/engine/optionOrder';
+import type { AnswerOption } from '../src/questions/engine/types';
 import type { E2EContext, E2ETest } from './harness';
 
 // This account's seeded order differs from the order received, so the check means something.

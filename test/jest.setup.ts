@@ -19,10 +19,10 @@ jest.mock('expo-splash-screen', () => ({
 }));
 
 // The queue's database runs the same SQL on sql.js; ids come from Node's generator.
-jest.mock('expo-sqlite', () => require('@/services/outbound/expoSqliteOnSqlJs'));
+jest.mock('expo-sqlite', () => require('./expoSqliteOnSqlJs'));
 // Its engine compiles while the test file loads, so that a test's first use of the queue does
 // not pay for it inside a short wait (the app opens its database early, too).
-void require('@/services/outbound/expoSqliteOnSqlJs').openDatabaseAsync(':memory:');
+void require('./expoSqliteOnSqlJs').openDatabaseAsync(':memory:');
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
 
 // A built app reports the version of its app config.

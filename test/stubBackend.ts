@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { setBaseUrl } from '@/services/api/requestHeaders';
-import { type Stub, type StubHandler, startStub } from '@/services/api/testBackend';
+import { type Stub, type StubHandler, startStub } from './testBackend';
 import { config } from '@/services/config';
 import { purgeOutbound } from '@/services/outbound';
 import { analytics } from '@/services/platform/analytics/memory';

@@ -1,5 +1,5 @@
-import type { StubHandler } from '@/services/api/testBackend';
-import { json } from '@/services/api/testBackend';
+import type { StubHandler } from './testBackend';
+import { json } from './testBackend';
 
 /** Answers each path with its own handler; every other path gets an empty object. */
 export function stubRoutes(routes: Record<string, StubHandler | undefined>): StubHandler {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { interaction } from '@/services/api/interaction';
-import { json } from '@/services/api/testBackend';
+import { json } from '@/test/testBackend';
 import { analytics } from '@/services/platform/analytics/memory';
 import { identity } from '@/services/platform/identity/memory';
 import { store } from '@/services/store';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { json } from '@/services/api/testBackend';
+import { json } from '@/test/testBackend';
 import { fetchOutbound, queueOutbound } from '@/services/outbound';
 import { documents } from '@/services/platform/documents/memory';
 import { identity } from '@/services/platform/identity/memory';

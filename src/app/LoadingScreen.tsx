@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { signOut } from '@/services/auth';
 import { openOutbound, purgeOutbound } from '@/services/outbound';
 import { RESET, useAppDispatch } from '@/services/store';
-import { useRoute } from '@/services/useRoute';
+import { useRoute } from './useRoute';
 import { MINT } from '@/ui/colors';
 import { FlatPage } from '@/ui/FlatPage';
 

@@ -3,9 +3,9 @@ import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { json } from '@/services/api/testBackend';
+import { json } from '@/test/testBackend';
 import { identity } from '@/services/platform/identity/memory';
-import { renderRootStack } from '@/questions/renderRootStack';
+import { renderRootStack } from '@/test/renderWithProviders';
 import { stubBackend } from '@/test/stubBackend';
 import { stubRoutes } from '@/test/stubRoutes';
 

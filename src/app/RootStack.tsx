@@ -1,6 +1,6 @@
 import { GuestApp } from '@/auth/GuestApp';
-import { ExtraQuestionsScreen } from '@/questions/ExtraQuestionsScreen';
-import { ScheduledQuestionsScreen } from '@/questions/ScheduledQuestionsScreen';
+import { ExtraQuestionsScreen } from '@/questions/extra/ExtraQuestionsScreen';
+import { ScheduledQuestionsScreen } from '@/questions/daily/ScheduledQuestionsScreen';
 import { CountryScreen } from '@/shared/CountryScreen';
 import { InstitutionsScreen } from '@/shared/InstitutionsScreen';
 import { mainRegionLayout } from '@/ui/MainRegion';

@@ -2,7 +2,7 @@ import '@/i18n/i18n';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Greeting } from '@/questions/Greeting';
+import { Greeting } from '@/questions/daily/Greeting';
 import { LoadingError } from '@/ui/LoadingError';
 import { Markdown } from '@/ui/Markdown';
 import { setTextBaseStyle } from '@/ui/Text';

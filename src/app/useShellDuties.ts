@@ -12,7 +12,7 @@ import { useFirebaseId } from '@/services/auth';
 import { increment, setFlag } from '@/services/flags';
 import { registerNotifications } from '@/services/notifications';
 import { sendOutbound } from '@/services/outbound';
-import { filterQuestions } from '@/services/pathways';
+import { filterQuestions } from '@/questions/engine/pathways';
 import { messaging } from '@/services/platform/messaging';
 import { useDayResponses } from '@/services/responses';
 

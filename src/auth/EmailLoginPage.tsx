@@ -6,7 +6,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { LOGIN_VALIDATION_SCHEMA } from '@/forms/validationSchemas';
 import { authErrorCode } from '@/services/auth';
 import { identity } from '@/services/platform/identity';
-import type { StartRoute } from '@/services/useRoute';
+import type { StartRoute } from '@/app/useRoute';
 import { MINT } from '@/ui/colors';
 import { Link } from '@/ui/Link';
 
@@ -14,7 +14,7 @@ import { loginErrorKey } from './authErrorMessages';
 import { EmailPasswordForm, type EmailPasswordValues } from './EmailPasswordForm';
 import type { GuestStackParamList } from './GuestStackParamList';
 import { showMessage } from '@/ui/MessageBar';
-import { resetRoot } from './resetRoot';
+import { resetRoot } from '@/app/navigation/resetRoot';
 import { SignedInRoute } from './SignedInRoute';
 
 type EmailLoginPageProps = StackScreenProps<GuestStackParamList, 'EmailLogin'>;

@@ -3,7 +3,7 @@ import { openBrowserAsync } from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { App } from '@/app/App';
-import { json } from '@/services/api/testBackend';
+import { json } from '@/test/testBackend';
 import { analytics } from '@/services/platform/analytics/memory';
 import { identity } from '@/services/platform/identity/memory';
 import { scheduledSet, stubRoutes } from '@/test/stubRoutes';

@@ -16,7 +16,7 @@ import { signupErrorKey } from './authErrorMessages';
 import { EmailPasswordForm, type EmailPasswordValues } from './EmailPasswordForm';
 import type { GuestStackParamList } from './GuestStackParamList';
 import { showMessage } from '@/ui/MessageBar';
-import { resetRoot } from './resetRoot';
+import { resetRoot } from '@/app/navigation/resetRoot';
 
 type EmailSignupPageProps = StackScreenProps<GuestStackParamList, 'EmailSignup'>;
 

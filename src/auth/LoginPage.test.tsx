@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { json } from '@/services/api/testBackend';
+import { json } from '@/test/testBackend';
 import { analytics } from '@/services/platform/analytics/memory';
 import { AppleSignin } from '@/services/platform/appleSignin/memory';
 import { GoogleSignin } from '@/services/platform/googleSignin/memory';

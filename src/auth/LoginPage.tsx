@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { logUserStatus } from '@/services/analytics';
-import type { StartRoute } from '@/services/useRoute';
+import type { StartRoute } from '@/app/useRoute';
 import { MINT, SOFT_BLACK, WHITE } from '@/ui/colors';
 import { Logo } from '@/ui/icons/Logo';
 import { Text } from '@/ui/Text';
@@ -19,7 +19,7 @@ import { EmailButtons } from './EmailButtons';
 import { GoogleLoginButton } from './GoogleLoginButton';
 import type { GuestStackParamList } from './GuestStackParamList';
 import { LoadingModal } from './LoadingModal';
-import { resetRoot } from './resetRoot';
+import { resetRoot } from '@/app/navigation/resetRoot';
 import { SignedInRoute } from './SignedInRoute';
 
 type LoginPageProps = StackScreenProps<GuestStackParamList, 'Login'>;

@@ -7,11 +7,11 @@ import { CheckNetwork } from '@/app/CheckNetwork';
 import { signOut } from '@/services/auth';
 import { purgeOutbound } from '@/services/outbound';
 import { RESET, useAppDispatch } from '@/services/store';
-import { type StartRoute, useRoute } from '@/services/useRoute';
+import { type StartRoute, useRoute } from '@/app/useRoute';
 import { WHITE } from '@/ui/colors';
 import { FlatPage } from '@/ui/FlatPage';
 
-import { resetRoot } from './resetRoot';
+import { resetRoot } from '@/app/navigation/resetRoot';
 
 type SignedInRouteProps = {
   onNavigate: (routeName: StartRoute) => void;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { App } from '@/app/App';
-import { json, type StubHandler } from '@/services/api/testBackend';
+import { json, type StubHandler } from '@/test/testBackend';
 import { identity } from '@/services/platform/identity/memory';
 import { scheduledSet, stubRoutes } from '@/test/stubRoutes';
 import { stubBackend } from '@/test/stubBackend';

@@ -3,7 +3,7 @@ import { openBrowserAsync } from 'expo-web-browser';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { interaction } from '@/services/api/interaction';
-import { json, type StubHandler } from '@/services/api/testBackend';
+import { json, type StubHandler } from '@/test/testBackend';
 import { documents } from '@/services/platform/documents/memory';
 import { identity } from '@/services/platform/identity/memory';
 import { store } from '@/services/store';

@@ -1,7 +1,7 @@
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { invalidateTags } from '@/services/api/interaction';
-import { json, type StubHandler } from '@/services/api/testBackend';
+import { json, type StubHandler } from '@/test/testBackend';
 import type { EventSummary } from '@/services/api/types';
 import { analytics } from '@/services/platform/analytics/memory';
 import { documents } from '@/services/platform/documents/memory';

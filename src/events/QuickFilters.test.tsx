@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { json } from '@/services/api/testBackend';
+import { json } from '@/test/testBackend';
 import type { EventFilters } from '@/services/api/types';
 import { store } from '@/services/store';
 import { stubBackend } from '@/test/stubBackend';

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 import { Trans } from 'react-i18next';
 
-import { limitLineText } from '@/questions/selectionLimit';
+import { limitLineText } from '@/questions/engine/selectionLimit';
 import { Text } from '@/ui/Text';
 
 import { i18next, resources, setLanguage } from './i18n';

@@ -2,7 +2,7 @@ import '@/i18n/i18n';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { json, type StubHandler } from '@/services/api/testBackend';
+import { json, type StubHandler } from '@/test/testBackend';
 import { analytics } from '@/services/platform/analytics/memory';
 import { documents } from '@/services/platform/documents/memory';
 import { identity } from '@/services/platform/identity/memory';
@@ -10,8 +10,8 @@ import { hang, openQuestion, scheduledSet, stubRoutes } from '@/test/stubRoutes'
 import { stubBackend } from '@/test/stubBackend';
 import { ANSWER_ROW } from '@/test/answerRow';
 
-import { renderRootStack } from './renderRootStack';
-import { renderSignupStack } from './renderSignupStack';
+import { renderRootStack } from '@/test/renderWithProviders';
+import { renderSignupStack } from '@/test/renderSignupStack';
 import { ScheduledQuestionsPage } from './ScheduledQuestionsPage';
 import { SIGNUP_FINISH_TIMEOUT_MS, SignupQuestionsPage } from './SignupQuestionsPage';
 

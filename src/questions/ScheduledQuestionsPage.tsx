@@ -7,9 +7,9 @@ import { logUserStatus } from '@/services/analytics';
 import { invalidateTags } from '@/services/api/interaction';
 import { useResponses } from '@/services/responses';
 import { useAppDispatch } from '@/services/store';
-import { useScheduledQuestions } from '@/services/useScheduledQuestions';
+import { useScheduledQuestions } from './useScheduledQuestions';
 
-import { QuestionSet } from './QuestionSet';
+import { QuestionSet } from '@/questions/engine/QuestionSet';
 import { useStartedStatus } from './useStartedStatus';
 
 /** The day's questions as the onboarding's last step. */

@@ -9,10 +9,10 @@ import type { Question } from '@/services/api/types';
 import { prepareResponse } from '@/services/outbound';
 import { Loading } from '@/ui/Loading';
 
-import { QuestionSet } from './QuestionSet';
-import type { QuestionAnswer } from './types';
+import { QuestionSet } from '@/questions/engine/QuestionSet';
+import type { QuestionAnswer } from '@/questions/engine/types';
 import { useStartedStatus } from './useStartedStatus';
-import { withTimeout } from './withTimeout';
+import { withTimeout } from '@/services/withTimeout';
 
 /** How long the finish waits for the profile update before it moves on regardless. */
 export const SIGNUP_FINISH_TIMEOUT_MS = 10_000;

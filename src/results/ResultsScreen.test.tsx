@@ -3,7 +3,7 @@ import { Platform, type StyleProp, StyleSheet, type TextStyle } from 'react-nati
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { App } from '@/app/App';
-import { json, type StubHandler } from '@/services/api/testBackend';
+import { json, type StubHandler } from '@/test/testBackend';
 import type { Result } from '@/services/api/types';
 import { analytics } from '@/services/platform/analytics/memory';
 import { shot } from '@/services/platform/capture/memory';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { QuestionMarkdown } from '@/questions/QuestionMarkdown';
+import { QuestionMarkdown } from '@/questions/engine/QuestionMarkdown';
 import type { Result } from '@/services/api/types';
 import { applyAlpha, SOFT_BLACK, WHITE } from '@/ui/colors';
 import { Header } from '@/ui/Header';

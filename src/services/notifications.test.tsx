@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { json, startStub, type Stub } from '@/services/api/testBackend';
+import { json, startStub, type Stub } from '@/test/testBackend';
 import { config } from '@/services/config';
 import { analytics } from '@/services/platform/analytics';
 import type { RecordingAnalytics } from '@/services/platform/analytics/memory';

@@ -1,12 +1,12 @@
 import { createResponse, createTipView } from '@/services/api/posters';
 import { setBaseUrl } from '@/services/api/requestHeaders';
-import { type Stub, startStub } from '@/services/api/testBackend';
-import { startDemo } from '@/services/api/testDemo';
+import { type Stub, startStub } from '@/test/testBackend';
+import { startDemo } from '@/test/testDemo';
 import { logout } from '@/services/auth';
 import { fetchOutbound, prepareTipView, purgeOutbound, queueOutbound, sendOutbound } from '@/services/outbound';
 import { identity } from '@/services/platform/identity';
 
-jest.mock('expo-sqlite', () => require('@/services/outbound/expoSqliteOnSqlJs'));
+jest.mock('expo-sqlite', () => require('@/test/expoSqliteOnSqlJs'));
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
 // The demo backend verifies signed ID tokens; the web build's identity service gets them from it.
 jest.mock('@/services/platform/identity', () => require('@/services/platform/identity/index.web'));

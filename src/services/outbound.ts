@@ -4,7 +4,7 @@ import { prepareSendHeaders } from '@/services/api/requestHeaders';
 import type { Question } from '@/services/api/types';
 
 import { createOutboundQueue } from './outbound/createOutboundQueue';
-import { EXTRA_KEYS, SCHEDULED_KEYS, withoutAnswered } from './outbound/filterQuestions';
+import { EXTRA_KEYS, SCHEDULED_KEYS, withoutAnswered } from '@/services/outbound/withoutQueuedAnswers';
 import { createOutboundStore } from './outbound/outboundStore';
 
 export { prepareResponse, prepareTipClick, prepareTipRating, prepareTipView } from './outbound/interactionRecords';

@@ -3,10 +3,10 @@ import type { MemoryIdentity } from '@/services/platform/identity/memory';
 
 import { interaction } from './api/interaction';
 import { setBaseUrl } from './api/requestHeaders';
-import { type Captured, json, type Stub, startStub, type StubHandler } from './api/testBackend';
+import { type Captured, json, type Stub, startStub, type StubHandler } from '@/test/testBackend';
 import { store } from './store';
 
-jest.mock('expo-sqlite', () => require('@/services/outbound/expoSqliteOnSqlJs'));
+jest.mock('expo-sqlite', () => require('@/test/expoSqliteOnSqlJs'));
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
 
 // The jest stand-in, with its test controls.

@@ -2,8 +2,8 @@ import '@/i18n/i18n';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderRootStack } from '@/questions/renderRootStack';
-import { json, type StubHandler } from '@/services/api/testBackend';
+import { renderRootStack } from '@/test/renderWithProviders';
+import { json, type StubHandler } from '@/test/testBackend';
 import { identity } from '@/services/platform/identity/memory';
 import { scheduledSet, stubRoutes } from '@/test/stubRoutes';
 import { stubBackend } from '@/test/stubBackend';

@@ -3,9 +3,9 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ServerResponse } from 'node:http';
 
-import { renderRootStack } from '@/questions/renderRootStack';
+import { renderRootStack } from '@/test/renderWithProviders';
 import { interaction } from '@/services/api/interaction';
-import { type Captured, json } from '@/services/api/testBackend';
+import { type Captured, json } from '@/test/testBackend';
 import { identity } from '@/services/platform/identity/memory';
 import { store } from '@/services/store';
 import { scheduledSet, stubRoutes } from '@/test/stubRoutes';

@@ -18,10 +18,10 @@ import {
   useVouchersQuery,
 } from './interaction';
 import { backendUrl, setBaseUrl } from './requestHeaders';
-import { startDemo } from './testDemo';
+import { startDemo } from '@/test/testDemo';
 import type { EventsQueryArgs } from './types';
 
-jest.mock('expo-sqlite', () => require('@/services/outbound/expoSqliteOnSqlJs'));
+jest.mock('expo-sqlite', () => require('@/test/expoSqliteOnSqlJs'));
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
 // The demo backend verifies signed ID tokens; the web build's identity service gets them from it.
 jest.mock('@/services/platform/identity', () => require('@/services/platform/identity/index.web'));

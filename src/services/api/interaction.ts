@@ -10,7 +10,7 @@ import {
 import { filterExtraQuestions, filterScheduledQuestions } from '@/services/outbound';
 
 import { eventTags } from './eventTags';
-import { mergeEventPages } from './mergePagedEvents';
+import { mergeEventPages } from '@/events/mergePagedEvents';
 import { eventsQuery, institutionsQuery, savedEventsQuery } from './queryStrings';
 import {
   asKeyedList,

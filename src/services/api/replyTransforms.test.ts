@@ -4,7 +4,7 @@ import { stubBackend } from '@/test/stubBackend';
 import { stubRoutes } from '@/test/stubRoutes';
 
 import { interaction } from './interaction';
-import { json } from './testBackend';
+import { json } from '@/test/testBackend';
 
 const stub = stubBackend();
 beforeEach(() => void identity.seedSignedIn());

@@ -8,10 +8,10 @@ import { store } from '@/services/store';
 import { createResponse } from './posters';
 import { interaction } from './interaction';
 import { setBaseUrl } from './requestHeaders';
-import { json, type Stub, startStub } from './testBackend';
+import { json, type Stub, startStub } from '@/test/testBackend';
 import { userAgent } from './userAgent';
 
-jest.mock('expo-sqlite', () => require('@/services/outbound/expoSqliteOnSqlJs'));
+jest.mock('expo-sqlite', () => require('@/test/expoSqliteOnSqlJs'));
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'nl-BE' }] }));
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.3.1' }));

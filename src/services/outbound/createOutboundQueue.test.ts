@@ -1,9 +1,9 @@
 import { randomUUID } from 'node:crypto';
 
-import { json, refusedUrl, type Stub, startStub } from '@/services/api/testBackend';
+import { json, refusedUrl, type Stub, startStub } from '@/test/testBackend';
 
 import { createOutboundQueue } from './createOutboundQueue';
-import { openDatabaseAsync } from './expoSqliteOnSqlJs';
+import { openDatabaseAsync } from '@/test/expoSqliteOnSqlJs';
 import { createOutboundStore, type OutboundStore } from './outboundStore';
 
 let stub: Stub;

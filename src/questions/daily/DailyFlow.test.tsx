@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { interaction } from '@/services/api/interaction';
-import { json, type StubHandler } from '@/services/api/testBackend';
+import { json, type StubHandler } from '@/test/testBackend';
 import { config } from '@/services/config';
 import { analytics } from '@/services/platform/analytics/memory';
 import { documents } from '@/services/platform/documents/memory';
@@ -15,7 +15,7 @@ import { openQuestion, scheduledSet, stubRoutes } from '@/test/stubRoutes';
 import { stubBackend } from '@/test/stubBackend';
 import { ANSWER_ROW } from '@/test/answerRow';
 
-import { renderRootStack } from './renderRootStack';
+import { renderRootStack } from '@/test/renderWithProviders';
 
 const stub = stubBackend();
 let uid: string;

@@ -1,7 +1,7 @@
 import '@/i18n/i18n';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { json, type StubHandler } from '@/services/api/testBackend';
+import { json, type StubHandler } from '@/test/testBackend';
 import { analytics } from '@/services/platform/analytics/memory';
 import { identity } from '@/services/platform/identity/memory';
 import { messaging } from '@/services/platform/messaging/memory';
@@ -9,7 +9,7 @@ import { remoteConfig } from '@/services/platform/remoteConfig/memory';
 import { openQuestion, scheduledSet, stubRoutes } from '@/test/stubRoutes';
 import { stubBackend } from '@/test/stubBackend';
 
-import { renderRootStack } from './renderRootStack';
+import { renderRootStack } from '@/test/renderWithProviders';
 
 const stub = stubBackend();
 

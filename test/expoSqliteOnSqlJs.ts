@@ -1,6 +1,6 @@
 // expo-sqlite's async API over sql.js (SQLite compiled to WebAssembly), for jest and the
 // benchmark, where expo-sqlite's native module is missing. In a test file:
-//   jest.mock('expo-sqlite', () => require('@/services/outbound/expoSqliteOnSqlJs'));
+//   jest.mock('expo-sqlite', () => require('./expoSqliteOnSqlJs'));
 import initSqlJs, { type Database, type SqlValue } from 'sql.js';
 
 let engine: ReturnType<typeof initSqlJs> | undefined;

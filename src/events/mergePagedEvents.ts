@@ -1,6 +1,6 @@
 import { type Draft, isDraft, original } from '@reduxjs/toolkit';
 
-import type { EventId, EventSummary, PagedEvents } from './types';
+import type { EventId, EventSummary, PagedEvents } from '@/services/api/types';
 
 // The ids of each merged list, so that the next page checks against them instead of a set rebuilt
 // from every item. Keyed by the list itself: a list never changes, so its ids cannot go stale.

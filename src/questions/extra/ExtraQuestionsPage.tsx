@@ -12,10 +12,10 @@ import { addResponses, useResponses } from '@/services/responses';
 import { useAppDispatch } from '@/services/store';
 import { Loading } from '@/ui/Loading';
 
-import type { ExtraQuestionsStackParamList } from './DailyQuestionsStackParamList';
-import { QuestionSet } from './QuestionSet';
-import type { QuestionAnswer } from './types';
-import { useStartedStatus } from './useStartedStatus';
+import type { ExtraQuestionsStackParamList } from '@/questions/daily/DailyQuestionsStackParamList';
+import { QuestionSet } from '@/questions/engine/QuestionSet';
+import type { QuestionAnswer } from '@/questions/engine/types';
+import { useStartedStatus } from '@/questions/useStartedStatus';
 
 type ExtraQuestionsPageProps = StackScreenProps<ExtraQuestionsStackParamList, 'Extra Questions'>;
 

@@ -10,7 +10,7 @@ import { Heading } from '@/ui/Heading';
 import { OptionGroup } from '@/ui/OptionGroup';
 
 import { InstitutionConfirmFormSchema, type InstitutionConfirmValues } from './InstitutionConfirmFormSchema';
-import { QuestionMarkdown } from './QuestionMarkdown';
+import { QuestionMarkdown } from '@/questions/engine/QuestionMarkdown';
 
 export type InstitutionConfirmFormProps = {
   onSubmit: (values: InstitutionConfirmValues) => void;

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { filterQuestions } from '@/services/pathways';
+import { filterQuestions } from './pathways';
 
 import { currentQuestion, isFinished } from './currentQuestion';
 import { QuestionPage } from './QuestionPage';

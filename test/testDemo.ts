@@ -1,7 +1,7 @@
 // The demo backend for the tests.
 import type { AddressInfo } from 'node:net';
 
-import { buildDemoServer } from '../../../demo/server';
+import { buildDemoServer } from '../demo/server';
 
 /** The demo backend on a free port. */
 export async function startDemo() {

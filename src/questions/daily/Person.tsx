@@ -3,7 +3,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { DEEP_MINT, PALE_SALMON, PALE_VIOLET, SALMON, SOFT_BLACK, VIOLET } from '@/ui/colors';
 
-import { randomInt } from './seedRandom';
+import { randomInt } from '@/questions/engine/seedRandom';
 
 const PEOPLE = [
   { hair: SOFT_BLACK, top: VIOLET },

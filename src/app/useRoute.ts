@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { useScheduledQuestionsQuery } from '@/services/api/interaction';
 import type { ScheduledQuestionSet } from '@/services/api/types';
-import { filterQuestions } from '@/services/pathways';
+import { filterQuestions } from '@/questions/engine/pathways';
 import { type AnswerId, useDayResponses } from '@/services/responses';
 
 export type StartRoute = 'Onboarding' | 'ScheduledQuestions' | 'User';

@@ -12,7 +12,7 @@ import type { AnswerOption, Question } from './types';
 // In jest the platform service is the in-memory stand-in.
 const identity = service as unknown as MemoryIdentity;
 
-jest.mock('expo-sqlite', () => require('@/services/outbound/expoSqliteOnSqlJs'));
+jest.mock('expo-sqlite', () => require('@/test/expoSqliteOnSqlJs'));
 
 const OPTIONS: AnswerOption[] = [
   { index: 3, text: 'Three', answer: { id: 30 } },

@@ -10,12 +10,12 @@ import { invalidateTags } from '@/services/api/interaction';
 import { useFlags } from '@/services/flags';
 import { useResponses } from '@/services/responses';
 import { useAppDispatch } from '@/services/store';
-import { useScheduledQuestions } from '@/services/useScheduledQuestions';
+import { useScheduledQuestions } from '@/questions/useScheduledQuestions';
 
 import type { DailyQuestionsStackParamList } from './DailyQuestionsStackParamList';
 import { finishDailySet } from './finishDailySet';
-import { QuestionSet } from './QuestionSet';
-import { useStartedStatus } from './useStartedStatus';
+import { QuestionSet } from '@/questions/engine/QuestionSet';
+import { useStartedStatus } from '@/questions/useStartedStatus';
 import { useVersionInfo } from './useVersionInfo';
 
 type QuestionsPageProps = StackScreenProps<DailyQuestionsStackParamList, 'Questions'>;

@@ -1,4 +1,4 @@
-import { EXTRA_KEYS, SCHEDULED_KEYS, withoutAnswered } from './filterQuestions';
+import { EXTRA_KEYS, SCHEDULED_KEYS, withoutAnswered } from './withoutQueuedAnswers';
 
 const questions = [
   { id: 1, scheduledQuestionId: 10 },

@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import type { RootRouteName, RootStackParamList } from '@/app/navigation/RootStackParamList';
+import type { RootRouteName, RootStackParamList } from './RootStackParamList';
 
 /**
  * Replaces the root's history with one route. The guest stack holds none of the root's names, so

@@ -10,7 +10,7 @@ import { QuestionSet } from './QuestionSet';
 // In jest the platform service is the recording stand-in.
 const analytics = service as unknown as RecordingAnalytics;
 
-jest.mock('expo-sqlite', () => require('@/services/outbound/expoSqliteOnSqlJs'));
+jest.mock('expo-sqlite', () => require('@/test/expoSqliteOnSqlJs'));
 
 type Raw = Record<string, unknown>;
 
