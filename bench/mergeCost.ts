@@ -4,7 +4,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { createApi } from '@reduxjs/toolkit/query';
 import { performance } from 'node:perf_hooks';
 
-import { eventTags } from '../src/services/api/eventTags';
+import { eventTags } from '../src/events/eventTags';
 import { mergeEventPages } from '../src/events/mergePagedEvents';
 import type { EventSummary, PagedEvents } from '../src/services/api/types';
 

@@ -1,6 +1,6 @@
 import { decodeJwt, SignJWT, type JWTPayload } from 'jose';
 
-import { startDemo } from '../test/testDemo';
+import { startDemo } from '@/test/testDemo';
 
 import { startOfToday } from './routes/questions';
 import { KEPT_RECORDS_PER_ACCOUNT, KEPT_REQUESTS } from './state';

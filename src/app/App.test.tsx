@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { interaction } from '@/services/api/interaction';
+import { userApi } from '@/profile/userApi';
 import { json } from '@/test/testBackend';
 import { analytics } from '@/services/platform/analytics/memory';
 import { identity } from '@/services/platform/identity/memory';
@@ -54,15 +54,15 @@ describe('App', () => {
     render(<App />);
     await screen.findByTestId('tab-DailyRead');
     await act(
-      async () => void (await store.dispatch(interaction.endpoints.user.initiate(undefined, { subscribe: false }))),
+      async () => void (await store.dispatch(userApi.endpoints.user.initiate(undefined, { subscribe: false }))),
     );
-    expect(interaction.endpoints.user.select()(store.getState()).data).toEqual({ institutionName: 'First School' });
+    expect(userApi.endpoints.user.select()(store.getState()).data).toEqual({ institutionName: 'First School' });
     // The home tab reads the user record, so the next account's reply may already be in.
     stub.answer(stubRoutes({ '/user': json({ institutionName: 'Second School' }) }));
     await act(async () => {
       await identity.signOut();
       await identity.createAccountWithEmail('second@example.org', 'secret123');
     });
-    expect(interaction.endpoints.user.select()(store.getState()).data?.institutionName).not.toBe('First School');
+    expect(userApi.endpoints.user.select()(store.getState()).data?.institutionName).not.toBe('First School');
   });
 });

@@ -8,7 +8,8 @@ import { DailyReadScreen } from '@/dailyread/DailyReadScreen';
 import { EventsScreen } from '@/events/EventsScreen';
 import { type EngagementType, logUserEngagement } from '@/services/analytics';
 import { ResultsScreen } from '@/results/ResultsScreen';
-import { useLazyTipsQuery, useScheduledQuestionsQuery } from '@/services/api/interaction';
+import { useLazyTipsQuery } from '@/dailyread/tipsApi';
+import { useScheduledQuestionsQuery } from '@/questions/questionsApi';
 import { MIST_GREY, SOFT_BLACK, WHITE } from '@/ui/colors';
 
 import { PlaceholderScreen } from './PlaceholderScreen';

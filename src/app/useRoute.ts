@@ -1,9 +1,10 @@
 import { useCallback, useState } from 'react';
 
-import { useScheduledQuestionsQuery } from '@/services/api/interaction';
+import { useScheduledQuestionsQuery } from '@/questions/questionsApi';
 import type { ScheduledQuestionSet } from '@/services/api/types';
 import { filterQuestions } from '@/questions/engine/pathways';
-import { type AnswerId, useDayResponses } from '@/services/responses';
+import type { AnswerId } from '@/questions/engine/types';
+import { useDayResponses } from '@/services/responses';
 
 export type StartRoute = 'Onboarding' | 'ScheduledQuestions' | 'User';
 

@@ -2,12 +2,10 @@ import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { AppState } from 'react-native';
 
-import {
-  useLazyActiveCampaignsQuery,
-  useLazyScheduledQuestionsQuery,
-  useLazyTipsQuery,
-  useLazyUserQuery,
-} from '@/services/api/interaction';
+import { useLazyActiveCampaignsQuery } from '@/vouchers/vouchersApi';
+import { useLazyScheduledQuestionsQuery } from '@/questions/questionsApi';
+import { useLazyTipsQuery } from '@/dailyread/tipsApi';
+import { useLazyUserQuery } from '@/profile/userApi';
 import { useFirebaseId } from '@/services/auth';
 import { increment, setFlag } from '@/services/flags';
 import { registerNotifications } from '@/services/notifications';

@@ -5,7 +5,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { UserTabsParamList } from '@/app/navigation/UserStackParamList';
-import { useTipsQuery, useUserQuery } from '@/services/api/interaction';
+import { useTipsQuery } from '@/dailyread/tipsApi';
+import { useUserQuery } from '@/profile/userApi';
 import { Header } from '@/ui/Header';
 import { Loading } from '@/ui/Loading';
 

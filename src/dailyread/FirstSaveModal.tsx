@@ -3,7 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { useScheduledQuestionsQuery } from '@/services/api/interaction';
+import { useScheduledQuestionsQuery } from '@/questions/questionsApi';
 import { BLACK, WHITE } from '@/ui/colors';
 
 import { coachMarkGeometry, type CoachMarkGeometry } from './coachMarkGeometry';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { openBrowserAsync } from 'expo-web-browser';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { interaction } from '@/services/api/interaction';
+import { userApi } from '@/profile/userApi';
 import { json, type StubHandler } from '@/test/testBackend';
 import { documents } from '@/services/platform/documents/memory';
 import { identity } from '@/services/platform/identity/memory';
@@ -33,7 +33,7 @@ async function serveUser(user: StubHandler) {
   act(() => void store.dispatch({ type: 'RESET' }));
   stub.answer(stubRoutes({ '/user': user }));
   if (user !== hang) {
-    await act(async () => void (await store.dispatch(interaction.endpoints.user.initiate())));
+    await act(async () => void (await store.dispatch(userApi.endpoints.user.initiate())));
   }
 }
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useUserQuery } from '@/services/api/interaction';
+import { useUserQuery } from '@/profile/userApi';
 import { createTipClick } from '@/services/api/posters';
 import { setFlag } from '@/services/flags';
 import { prepareTipClick } from '@/services/outbound';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { interaction } from '@/services/api/interaction';
+import { questionsApi } from '@/questions/questionsApi';
 import { json, type StubHandler } from '@/test/testBackend';
 import { analytics } from '@/services/platform/analytics/memory';
 import { documents } from '@/services/platform/documents/memory';
@@ -20,7 +20,7 @@ const TIP = tipFixture(901);
 /** The day's set as the shell has it in the cache by the time a tip is saved. */
 async function cacheDaySet(answer: StubHandler) {
   stub.answer(stubRoutes({ '/questions/scheduled': answer }));
-  await act(async () => void (await store.dispatch(interaction.endpoints.scheduledQuestions.initiate())));
+  await act(async () => void (await store.dispatch(questionsApi.endpoints.scheduledQuestions.initiate())));
 }
 
 let uid: string;

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { UserStackParamList, UserTabsParamList } from '@/app/navigation/UserStackParamList';
 import { logCustomEvent } from '@/services/analytics';
-import { useEventsQuery } from '@/services/api/interaction';
+import { useEventsQuery } from '@/events/eventsApi';
 import type { EventFilters, EventId, EventSummary } from '@/services/api/types';
 import { initialize } from '@/services/remoteConfig';
 import { applyAlpha, MINT, MIST_GREY, SOFT_BLACK, WHITE } from '@/ui/colors';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useEventFiltersQuery } from '@/services/api/interaction';
+import { useEventFiltersQuery } from '@/events/eventsApi';
 import type { EventFilters, FilterOption } from '@/services/api/types';
 
 import { QuickFilterButton } from './QuickFilterButton';

@@ -3,14 +3,14 @@ import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { logUserStatus } from '@/services/analytics';
-import { useSignupQuestionsQuery, useUpdateProfileMutation, useUserQuery } from '@/services/api/interaction';
+import { useSignupQuestionsQuery } from '@/questions/questionsApi';
+import { useUpdateProfileMutation, useUserQuery } from '@/profile/userApi';
 import { createResponse } from '@/services/api/posters';
-import type { Question } from '@/services/api/types';
+import type { Question, QuestionAnswer } from '@/questions/engine/types';
 import { prepareResponse } from '@/services/outbound';
 import { Loading } from '@/ui/Loading';
 
 import { QuestionSet } from '@/questions/engine/QuestionSet';
-import type { QuestionAnswer } from '@/questions/engine/types';
 import { useStartedStatus } from './useStartedStatus';
 import { withTimeout } from '@/services/withTimeout';
 

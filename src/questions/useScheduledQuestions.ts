@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { useScheduledQuestionsQuery } from '@/services/api/interaction';
+import { useScheduledQuestionsQuery } from '@/questions/questionsApi';
 import { createResponse } from '@/services/api/posters';
-import type { Question } from '@/services/api/types';
-import { prepareResponse, type QuestionAnswer } from '@/services/outbound';
+import type { Question, QuestionAnswer } from '@/questions/engine/types';
+import { prepareResponse } from '@/services/outbound';
 import { addResponses } from '@/services/responses';
 
 /** The day's questions for a question-set host, with the answer handler that records each answer. */

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useResultsQuery } from '@/services/api/interaction';
+import { useResultsQuery } from '@/results/resultsApi';
 import { Header } from '@/ui/Header';
 import { Loading } from '@/ui/Loading';
 import { Text } from '@/ui/Text';

@@ -29,6 +29,7 @@ const response = (questionId: number) => ({
   questionId,
   scheduledQuestionId: 9000 + questionId,
   answerIds: [1],
+  attributes: [],
   responseTime: 900,
 });
 

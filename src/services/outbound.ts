@@ -1,7 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 
 import { prepareSendHeaders } from '@/services/api/requestHeaders';
-import type { Question } from '@/services/api/types';
+import type { Question } from '@/questions/engine/types';
 
 import { createOutboundQueue } from './outbound/createOutboundQueue';
 import { EXTRA_KEYS, SCHEDULED_KEYS, withoutAnswered } from '@/services/outbound/withoutQueuedAnswers';
@@ -10,7 +10,6 @@ import { createOutboundStore } from './outbound/outboundStore';
 export { prepareResponse, prepareTipClick, prepareTipRating, prepareTipView } from './outbound/interactionRecords';
 export type {
   ProfileSnapshot,
-  QuestionAnswer,
   QuestionResponse,
   RatingType,
   TipClick,

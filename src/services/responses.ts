@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
 
 import { firebaseId, useFirebaseId } from '@/services/auth';
-import type { AnswerId } from '@/services/outbound/interactionRecords';
+import type { AnswerId } from '@/questions/engine/types';
 import { documents } from '@/services/platform/documents';
 import { arrayUnion } from '@/services/platform/documents/types';
 
 import { dayKey } from './dayKey';
 
-export type { AnswerId };
 
 const dayPath = (uid: string, startAt: string) => `users/${uid}/responses/${dayKey(startAt)}`;
 

@@ -1,7 +1,11 @@
 import { identity as service } from '@/services/platform/identity';
 import type { MemoryIdentity } from '@/services/platform/identity/memory';
 
-import { interaction } from './api/interaction';
+import { eventsApi } from '@/events/eventsApi';
+import { questionsApi } from '@/questions/questionsApi';
+import { resultsApi } from '@/results/resultsApi';
+import { tipsApi } from '@/dailyread/tipsApi';
+import { userApi } from '@/profile/userApi';
 import { setBaseUrl } from './api/requestHeaders';
 import { type Captured, json, type Stub, startStub, type StubHandler } from '@/test/testBackend';
 import { store } from './store';
@@ -32,12 +36,12 @@ const raw =
 describe('"RESET"', () => {
   it('empties the cache and its subscriptions, so the next reader asks again', async () => {
     stub.answer(json({ countryCode: 'NL' }));
-    const reader = store.dispatch(interaction.endpoints.user.initiate());
+    const reader = store.dispatch(userApi.endpoints.user.initiate());
     await reader;
     store.dispatch({ type: 'RESET' });
     expect(store.getState().interaction.queries).toEqual({});
     expect(store.getState().interaction.subscriptions).toEqual({});
-    await store.dispatch(interaction.endpoints.user.initiate());
+    await store.dispatch(userApi.endpoints.user.initiate());
     expect(stub.requests).toHaveLength(2);
     reader.unsubscribe();
   });
@@ -48,14 +52,14 @@ describe('"RESET"', () => {
       const body = { countryCode: pending.length === 0 ? 'GB-ENG' : 'NL' };
       pending.push(() => json(body)(request, response));
     });
-    const late = store.dispatch(interaction.endpoints.user.initiate());
+    const late = store.dispatch(userApi.endpoints.user.initiate());
     await waitUntil(() => pending.length === 1);
     store.dispatch({ type: 'RESET' });
-    const next = store.dispatch(interaction.endpoints.user.initiate());
+    const next = store.dispatch(userApi.endpoints.user.initiate());
     await waitUntil(() => pending.length === 2);
     pending.forEach((answer) => answer());
     await Promise.all([late, next]);
-    expect(interaction.endpoints.user.select()(store.getState()).data).toEqual({ countryCode: 'NL' });
+    expect(userApi.endpoints.user.select()(store.getState()).data).toEqual({ countryCode: 'NL' });
     late.unsubscribe();
     next.unsubscribe();
   });
@@ -64,13 +68,13 @@ describe('"RESET"', () => {
 describe('cache rules the screens rely on', () => {
   it('a reader that mounts over data makes no request, even after the last request failed', async () => {
     stub.answer(json([{ id: 1 }]));
-    const first = store.dispatch(interaction.endpoints.tips.initiate());
+    const first = store.dispatch(tipsApi.endpoints.tips.initiate());
     await first;
     stub.answer(json({}, 503));
-    await store.dispatch(interaction.endpoints.tips.initiate(undefined, { forceRefetch: true }));
-    const state = interaction.endpoints.tips.select()(store.getState());
+    await store.dispatch(tipsApi.endpoints.tips.initiate(undefined, { forceRefetch: true }));
+    const state = tipsApi.endpoints.tips.select()(store.getState());
     expect(state).toMatchObject({ isError: true, data: [{ id: 1 }] });
-    const second = store.dispatch(interaction.endpoints.tips.initiate());
+    const second = store.dispatch(tipsApi.endpoints.tips.initiate());
     await second;
     expect(stub.requests).toHaveLength(2);
     first.unsubscribe();
@@ -79,10 +83,10 @@ describe('cache rules the screens rely on', () => {
 
   it('a failed profile update still marks the user record stale', async () => {
     stub.answer(json({ teacher: true }));
-    const reader = store.dispatch(interaction.endpoints.user.initiate());
+    const reader = store.dispatch(userApi.endpoints.user.initiate());
     await reader;
     stub.answer(json({ error: 'down' }, 500));
-    await store.dispatch(interaction.endpoints.updateProfile.initiate({ teacher: false }));
+    await store.dispatch(userApi.endpoints.updateProfile.initiate({ teacher: false }));
     await waitUntil(() => stub.requests.length === 3);
     expect(stub.requests.map((request) => request.method)).toEqual(['GET', 'PATCH', 'GET']);
     reader.unsubscribe();
@@ -93,35 +97,35 @@ describe('bad replies', () => {
   it.each([
     [
       'user that is not JSON',
-      () => store.dispatch(interaction.endpoints.user.initiate()),
+      () => store.dispatch(userApi.endpoints.user.initiate()),
       raw('<html>oops</html>', 200, 'text/html'),
       'error',
     ],
-    ['user that is a list', () => store.dispatch(interaction.endpoints.user.initiate()), json([]), 'error'],
-    ['user with status 200 and no body', () => store.dispatch(interaction.endpoints.user.initiate()), raw(''), 'error'],
-    ['tips as null', () => store.dispatch(interaction.endpoints.tips.initiate()), json(null), []],
-    ['results as an object', () => store.dispatch(interaction.endpoints.results.initiate()), json({ results: [] }), []],
+    ['user that is a list', () => store.dispatch(userApi.endpoints.user.initiate()), json([]), 'error'],
+    ['user with status 200 and no body', () => store.dispatch(userApi.endpoints.user.initiate()), raw(''), 'error'],
+    ['tips as null', () => store.dispatch(tipsApi.endpoints.tips.initiate()), json(null), []],
+    ['results as an object', () => store.dispatch(resultsApi.endpoints.results.initiate()), json({ results: [] }), []],
     [
       'scheduled set missing its lists',
-      () => store.dispatch(interaction.endpoints.scheduledQuestions.initiate()),
+      () => store.dispatch(questionsApi.endpoints.scheduledQuestions.initiate()),
       json({ questions: null, showEvents: true }),
       { questions: [], activeCampaigns: [], showEvents: true, onboarding: false },
     ],
     [
       'extra set without questions',
-      () => store.dispatch(interaction.endpoints.extraQuestions.initiate()),
+      () => store.dispatch(questionsApi.endpoints.extraQuestions.initiate()),
       json({ message: 'Hi' }),
       { questions: [], message: 'Hi' },
     ],
     [
       'events as null with no count headers',
-      () => store.dispatch(interaction.endpoints.events.initiate({ page: 1, pageSize: 20, query: '' })),
+      () => store.dispatch(eventsApi.endpoints.events.initiate({ page: 1, pageSize: 20, query: '' })),
       json(null),
       { data: [], total: 0, pages: 0 },
     ],
     [
       'event filters without quick filters',
-      () => store.dispatch(interaction.endpoints.eventFilters.initiate()),
+      () => store.dispatch(eventsApi.endpoints.eventFilters.initiate()),
       json({}),
       { quickFilters: [] },
     ],
@@ -134,7 +138,7 @@ describe('bad replies', () => {
 
   it('an event id goes into its path encoded', async () => {
     stub.answer(json({ id: 'a/b', name: 'x' }));
-    await store.dispatch(interaction.endpoints.event.initiate('../user?x=1'));
+    await store.dispatch(eventsApi.endpoints.event.initiate('../user?x=1'));
     expect(stub.requests[0]?.url).toBe('/events/..%2Fuser%3Fx%3D1');
   });
 });

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { SectionList, StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
-import { useCountriesQuery } from '@/services/api/interaction';
+import { useCountriesQuery } from '@/shared/pickersApi';
 import { SOFT_BLACK, applyAlpha } from '@/ui/colors';
 import { Text } from '@/ui/Text';
 import { Touchable } from '@/ui/Touchable';

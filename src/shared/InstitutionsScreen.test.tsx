@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ServerResponse } from 'node:http';
 
 import { renderRootStack } from '@/test/renderWithProviders';
-import { interaction } from '@/services/api/interaction';
+import { pickersApi } from '@/shared/pickersApi';
 import { type Captured, json } from '@/test/testBackend';
 import { identity } from '@/services/platform/identity/memory';
 import { store } from '@/services/store';
@@ -44,7 +44,7 @@ beforeEach(() => {
 const realTimeout = setTimeout;
 
 const institutionsEntry = (query: string) =>
-  interaction.endpoints.institutions.select({ countryCode: 'GB-ENG', query })(store.getState());
+  pickersApi.endpoints.institutions.select({ countryCode: 'GB-ENG', query })(store.getState());
 
 const queries = () =>
   stub.requests

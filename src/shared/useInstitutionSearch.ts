@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useLazyInstitutionsQuery } from '@/services/api/interaction';
+import { useLazyInstitutionsQuery } from '@/shared/pickersApi';
 import type { Institution } from '@/services/api/types';
 
 /** How long the search text must stay unchanged before it is searched. */

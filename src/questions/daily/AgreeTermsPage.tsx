@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import MarkdownDisplay from 'react-native-markdown-display';
 
-import { useUpdateProfileMutation } from '@/services/api/interaction';
+import { useUpdateProfileMutation } from '@/profile/userApi';
 import { Button } from '@/ui/Button';
 import { MINT, WHITE } from '@/ui/colors';
 import { MARKDOWN_PARSER } from '@/ui/markdownParser';

@@ -2,7 +2,7 @@ import '@/i18n/i18n';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { interaction } from '@/services/api/interaction';
+import { resultsApi } from '@/results/resultsApi';
 import { json, type StubHandler } from '@/test/testBackend';
 import { config } from '@/services/config';
 import { analytics } from '@/services/platform/analytics/memory';
@@ -16,6 +16,7 @@ import { stubBackend } from '@/test/stubBackend';
 import { ANSWER_ROW } from '@/test/answerRow';
 
 import { renderRootStack } from '@/test/renderWithProviders';
+import { userApi } from '@/profile/userApi';
 
 const stub = stubBackend();
 let uid: string;
@@ -78,7 +79,7 @@ describe('the daily flow', () => {
     messaging.status = 'not_determined';
     serve({ questions: [openQuestion(1), openQuestion(2)] }, { shouldAgreeTerms: true, shouldNudgeNotifyLong: true });
     const flow = renderRootStack();
-    store.dispatch(interaction.endpoints.results.initiate());
+    store.dispatch(resultsApi.endpoints.results.initiate());
     await screen.findByTestId('welcome-back');
     await settle();
 
@@ -92,9 +93,7 @@ describe('the daily flow', () => {
     await settle();
     // The nudge picks its next page from the cached record: wait for the one refetched after agreeing,
     // or a busy machine presses while the stale record still asks for the terms.
-    await waitFor(() =>
-      expect(interaction.endpoints.user.select()(store.getState()).data?.shouldAgreeTerms).toBe(false),
-    );
+    await waitFor(() => expect(userApi.endpoints.user.select()(store.getState()).data?.shouldAgreeTerms).toBe(false));
     fireEvent.press(screen.getByTestId('enable-notifications-button'));
     expect(await screen.findByText('Question 1')).toBeOnTheScreen();
     expect(messaging.status).toBe('authorized');

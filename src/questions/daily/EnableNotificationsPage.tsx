@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { logCustomEvent, logUserEngagement } from '@/services/analytics';
-import { useUpdateProfileMutation, useUserQuery } from '@/services/api/interaction';
+import { useUpdateProfileMutation, useUserQuery } from '@/profile/userApi';
 import { triggerNotificationPrompt } from '@/services/notifications';
 import { Button } from '@/ui/Button';
 import { Link } from '@/ui/Link';

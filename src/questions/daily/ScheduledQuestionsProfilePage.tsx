@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
 import { logUserEngagement } from '@/services/analytics';
-import { useUpdateProfileMutation, useUserQuery } from '@/services/api/interaction';
+import { useUpdateProfileMutation, useUserQuery } from '@/profile/userApi';
 import { FlatPage } from '@/ui/FlatPage';
 
 import type { DailyQuestionsStackParamList } from './DailyQuestionsStackParamList';

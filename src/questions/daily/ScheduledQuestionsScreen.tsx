@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 
 import { PlaceholderScreen } from '@/app/PlaceholderScreen';
 import { createAppStack } from '@/app/navigation/createAppStack';
-import { usePrefetch } from '@/services/api/interaction';
+import { tipsApi } from '@/dailyread/tipsApi';
 
 import { AgreeTermsPage } from './AgreeTermsPage';
 import { CompetionIntroPage } from './CompetionIntroPage';
@@ -21,7 +21,7 @@ const WITH_HEADER: StackNavigationOptions = { headerShown: true, title: '', head
 
 /** The daily flow: welcome back, the gates, the day's questions and what follows them. */
 export function ScheduledQuestionsScreen() {
-  const prefetchTips = usePrefetch('tips', { force: true });
+  const prefetchTips = tipsApi.usePrefetch('tips', { force: true });
 
   useEffect(() => {
     // The home tab finds fresh tips when the flow ends.

@@ -1,4 +1,4 @@
-import { useUserQuery } from '@/services/api/interaction';
+import { useUserQuery } from '@/profile/userApi';
 
 import { type AskingRoute, type GateRoute, getNextScreen } from './getNextScreen';
 import { useNotificationNudge } from './useNotificationNudge';

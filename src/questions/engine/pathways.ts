@@ -1,11 +1,11 @@
+import type { AnswerId } from './types';
+
 /** A pathway target of a question: shown only when some answer was (or was not) chosen. */
 export type PathwayTarget = {
   type: string;
   operator: string;
-  pathwayAnswerIds: (number | string)[];
+  pathwayAnswerIds: AnswerId[];
 };
-
-type AnswerId = number | string;
 
 /** "is" holds when one of the known ids is among the target's ids; any other operator when none is. */
 export function resolvePathwayTarget(

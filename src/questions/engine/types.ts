@@ -1,7 +1,10 @@
-import type { QuestionType, SelectionMode } from '@/services/api/types';
-import type { AnswerId } from '@/services/outbound/interactionRecords';
+// The question engine's records, the one definition the whole app uses.
 
-export type { AnswerId, QuestionType, SelectionMode };
+/** An id as the backend sends it: answer, attribute and level ids may be numbers or texts. */
+export type AnswerId = number | string;
+
+export type QuestionType = 'select' | 'discrete' | 'open';
+export type SelectionMode = 'single' | 'multiple';
 
 /** What a discrete option records: an attribute and the level chosen for it. */
 export type OptionAttribute = { id: AnswerId; level: { id: AnswerId } };

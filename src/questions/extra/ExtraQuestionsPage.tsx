@@ -4,9 +4,11 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { logUserStatus } from '@/services/analytics';
-import { invalidateTags, useExtraQuestionsQuery, useUserQuery } from '@/services/api/interaction';
+import { invalidateTags } from '@/services/api/interaction';
+import { useExtraQuestionsQuery } from '@/questions/questionsApi';
+import { useUserQuery } from '@/profile/userApi';
 import { createResponse } from '@/services/api/posters';
-import type { Question } from '@/services/api/types';
+import type { Question, QuestionAnswer } from '@/questions/engine/types';
 import { prepareResponse } from '@/services/outbound';
 import { addResponses, useResponses } from '@/services/responses';
 import { useAppDispatch } from '@/services/store';
@@ -14,7 +16,6 @@ import { Loading } from '@/ui/Loading';
 
 import type { ExtraQuestionsStackParamList } from '@/questions/daily/DailyQuestionsStackParamList';
 import { QuestionSet } from '@/questions/engine/QuestionSet';
-import type { QuestionAnswer } from '@/questions/engine/types';
 import { useStartedStatus } from '@/questions/useStartedStatus';
 
 type ExtraQuestionsPageProps = StackScreenProps<ExtraQuestionsStackParamList, 'Extra Questions'>;

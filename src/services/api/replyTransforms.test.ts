@@ -3,7 +3,12 @@ import { store } from '@/services/store';
 import { stubBackend } from '@/test/stubBackend';
 import { stubRoutes } from '@/test/stubRoutes';
 
-import { interaction } from './interaction';
+import { eventsApi } from '@/events/eventsApi';
+import { pickersApi } from '@/shared/pickersApi';
+import { questionsApi } from '@/questions/questionsApi';
+import { resultsApi } from '@/results/resultsApi';
+import { tipsApi } from '@/dailyread/tipsApi';
+import { vouchersApi } from '@/vouchers/vouchersApi';
 import { json } from '@/test/testBackend';
 
 const stub = stubBackend();
@@ -16,23 +21,23 @@ const NO_ID = [{ name: 'no id' }, { id: null }, { id: '' }];
 const question = { id: 501, type: 'open', text: 'Why?' };
 const campaign = { id: 'spring', introTitle: 'Spring draw' };
 const read = {
-  results: () => store.dispatch(interaction.endpoints.results.initiate()).unwrap(),
-  tips: () => store.dispatch(interaction.endpoints.tips.initiate()).unwrap(),
-  signupQuestions: () => store.dispatch(interaction.endpoints.signupQuestions.initiate()).unwrap(),
-  vouchers: () => store.dispatch(interaction.endpoints.vouchers.initiate()).unwrap(),
-  activeCampaigns: () => store.dispatch(interaction.endpoints.activeCampaigns.initiate()).unwrap(),
-  countries: () => store.dispatch(interaction.endpoints.countries.initiate()).unwrap(),
+  results: () => store.dispatch(resultsApi.endpoints.results.initiate()).unwrap(),
+  tips: () => store.dispatch(tipsApi.endpoints.tips.initiate()).unwrap(),
+  signupQuestions: () => store.dispatch(questionsApi.endpoints.signupQuestions.initiate()).unwrap(),
+  vouchers: () => store.dispatch(vouchersApi.endpoints.vouchers.initiate()).unwrap(),
+  activeCampaigns: () => store.dispatch(vouchersApi.endpoints.activeCampaigns.initiate()).unwrap(),
+  countries: () => store.dispatch(pickersApi.endpoints.countries.initiate()).unwrap(),
   institutions: () =>
-    store.dispatch(interaction.endpoints.institutions.initiate({ countryCode: 'NL', query: '' })).unwrap(),
+    store.dispatch(pickersApi.endpoints.institutions.initiate({ countryCode: 'NL', query: '' })).unwrap(),
   events: async () =>
-    (await store.dispatch(interaction.endpoints.events.initiate({ page: 1, pageSize: 20, query: '' })).unwrap()).data,
+    (await store.dispatch(eventsApi.endpoints.events.initiate({ page: 1, pageSize: 20, query: '' })).unwrap()).data,
   scheduledQuestions: async () => {
-    const set = await store.dispatch(interaction.endpoints.scheduledQuestions.initiate()).unwrap();
+    const set = await store.dispatch(questionsApi.endpoints.scheduledQuestions.initiate()).unwrap();
     return [set.questions, set.activeCampaigns];
   },
   extraQuestions: async () =>
-    (await store.dispatch(interaction.endpoints.extraQuestions.initiate()).unwrap()).questions,
-  eventFilters: async () => (await store.dispatch(interaction.endpoints.eventFilters.initiate()).unwrap()).quickFilters,
+    (await store.dispatch(questionsApi.endpoints.extraQuestions.initiate()).unwrap()).questions,
+  eventFilters: async () => (await store.dispatch(eventsApi.endpoints.eventFilters.initiate()).unwrap()).quickFilters,
 };
 
 describe('list replies', () => {

@@ -1,4 +1,6 @@
-import type { Campaign, EventSummary, ExtraQuestionSet, PagedEvents, Question, ScheduledQuestionSet } from './types';
+import type { Question } from '@/questions/engine/types';
+
+import type { Campaign, EventSummary, ExtraQuestionSet, PagedEvents, ScheduledQuestionSet } from './types';
 
 // The backend's replies are outside data: a missing key or a null list becomes an empty value
 // here, and every list is checked entry by entry, so no screen meets a shape it does not expect.

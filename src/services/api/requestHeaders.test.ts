@@ -6,7 +6,9 @@ import type { MemoryIdentity } from '@/services/platform/identity/memory';
 import { store } from '@/services/store';
 
 import { createResponse } from './posters';
-import { interaction } from './interaction';
+import { questionsApi } from '@/questions/questionsApi';
+import { tipsApi } from '@/dailyread/tipsApi';
+import { userApi } from '@/profile/userApi';
 import { setBaseUrl } from './requestHeaders';
 import { json, type Stub, startStub } from '@/test/testBackend';
 import { userAgent } from './userAgent';
@@ -35,8 +37,8 @@ describe('request headers', () => {
   it('carry the raw token, the API version, the locale and the User-Agent on every request', async () => {
     jest.spyOn(Platform, 'Version', 'get').mockReturnValue('17.4');
     identity.seedSignedIn();
-    await store.dispatch(interaction.endpoints.user.initiate());
-    await store.dispatch(interaction.endpoints.updateProfile.initiate({ teacher: false }));
+    await store.dispatch(userApi.endpoints.user.initiate());
+    await store.dispatch(userApi.endpoints.updateProfile.initiate({ teacher: false }));
     // The stand-in's token, raw: three dot-separated parts and no scheme word.
     const token = expect.stringMatching(/^eyJ[\w-]+\.eyJ[\w-]+\.memory$/);
     expect(stub.requests.map((request) => request.method)).toEqual(['GET', 'PATCH']);
@@ -58,7 +60,7 @@ describe('request headers', () => {
   ])('send an empty Authorization when %s, and the request still goes out', async (_case, arrange) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     arrange();
-    const result = await store.dispatch(interaction.endpoints.tips.initiate());
+    const result = await store.dispatch(tipsApi.endpoints.tips.initiate());
     expect(result.isSuccess).toBe(true);
     // Found by path: the refetch that the previous test's update started may land here too.
     expect(stub.requests.find((request) => request.url === '/tips')?.headers.authorization).toBe('');
@@ -76,8 +78,8 @@ describe('a base URL with a trailing "/"', () => {
   it('joins paths with one "/" for the cache and for queued records', async () => {
     identity.seedSignedIn();
     setBaseUrl(`${stub.url}/`);
-    await store.dispatch(interaction.endpoints.scheduledQuestions.initiate());
-    await createResponse({ questionId: 1, responseTime: 5 });
+    await store.dispatch(questionsApi.endpoints.scheduledQuestions.initiate());
+    await createResponse({ questionId: 1, answerIds: [], attributes: [], responseTime: 5 });
     expect(stub.requests.map((request) => request.url)).toEqual(['/questions/scheduled', '/responses']);
     await logout();
   });

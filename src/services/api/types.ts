@@ -1,35 +1,7 @@
+import type { Question } from '@/questions/engine/types';
+
 // Records as the backend sends them and the request cache keeps them. Fields are optional
 // where the backend does not promise them, so that readers tolerate a missing key.
-
-export type QuestionType = 'select' | 'discrete' | 'open';
-export type SelectionMode = 'single' | 'multiple';
-
-export type AnswerOption = {
-  index: number;
-  text: string;
-  pinned?: boolean;
-  answer?: { id: number };
-  attributes?: { id: number; level: { id: number } };
-};
-
-export type PathwayTarget = { type: string; operator?: string; pathwayAnswerIds?: number[] };
-
-export type Question = {
-  id: number;
-  type: QuestionType;
-  selection?: SelectionMode;
-  maxAnswers?: number;
-  maxChars?: number;
-  shuffle?: boolean;
-  preamble?: string;
-  text: string;
-  instruction?: string;
-  options?: AnswerOption[];
-  targets?: PathwayTarget[];
-  scheduledQuestionId?: number;
-  shadowQuestionId?: number;
-  extraQuestionId?: number;
-};
 
 export type MetricType = 'responses' | 'streaks';
 

@@ -9,6 +9,7 @@ describe('record builders', () => {
       id: 503,
       type: 'discrete' as const,
       text: 'How?',
+      options: [],
       scheduledQuestionId: 9003,
       shadowQuestionId: 7003,
     };

@@ -1,20 +1,12 @@
-import type { Question, Tip, UserProfile } from '@/services/api/types';
-
-/** An id as the backend sends it: answer, attribute and level ids may be numbers or texts. */
-export type AnswerId = number | string;
-
-export type QuestionAnswer = {
-  answerIds?: AnswerId[];
-  attributes?: { id: AnswerId; levelId: AnswerId }[];
-  text?: string;
-};
+import type { AnswerId, Question, QuestionAnswer } from '@/questions/engine/types';
+import type { Tip, UserProfile } from '@/services/api/types';
 
 export type QuestionResponse = QuestionAnswer & {
   responseTime: number;
-  extraQuestionId?: number;
-  shadowQuestionId?: number;
-  scheduledQuestionId?: number;
-  questionId: number;
+  extraQuestionId?: AnswerId;
+  shadowQuestionId?: AnswerId;
+  scheduledQuestionId?: AnswerId;
+  questionId: AnswerId;
 };
 
 export type ProfileSnapshot = {

@@ -1,14 +1,7 @@
-import type { EventsQueryArgs, InstitutionsQueryArgs, SavedEventsQueryArgs } from './types';
+import type { EventsQueryArgs, SavedEventsQueryArgs } from '@/services/api/types';
 
 // Built with URLSearchParams so that a space becomes "+" and reserved characters are escaped;
 // pairs are appended one by one, in the backend's order, and never from undefined values.
-
-export function institutionsQuery({ countryCode, query }: InstitutionsQueryArgs): string {
-  const params = new URLSearchParams();
-  params.append('countryCode', countryCode ?? '');
-  params.append('query', query ?? '');
-  return params.toString();
-}
 
 export function eventsQuery({ page, pageSize, query, filters = {} }: EventsQueryArgs): string {
   const params = new URLSearchParams();

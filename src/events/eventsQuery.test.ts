@@ -1,17 +1,7 @@
-import { eventsQuery, institutionsQuery, savedEventsQuery } from './queryStrings';
+import { eventsQuery, savedEventsQuery } from './eventsQuery';
 
-describe('query strings', () => {
+describe('events query strings', () => {
   it.each([
-    [
-      'institutions keep capitals, send an empty query',
-      institutionsQuery({ countryCode: 'GB-ENG', query: '' }),
-      'countryCode=GB-ENG&query=',
-    ],
-    [
-      'institutions escape reserved characters',
-      institutionsQuery({ countryCode: 'NL', query: "St Mary's & Co" }),
-      'countryCode=NL&query=St+Mary%27s+%26+Co',
-    ],
     ['events without filters', eventsQuery({ page: 1, pageSize: 20, query: '' }), 'page=1&page_size=20'],
     [
       'events lower-case the text',

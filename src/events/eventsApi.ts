@@ -1,0 +1,54 @@
+import { expectObject, interaction } from '@/services/api/interaction';
+import { asKeyedList, toPagedEvents } from '@/services/api/replyTransforms';
+import type {
+  EventDetail,
+  EventFilterOptions,
+  EventId,
+  EventsQueryArgs,
+  PagedEvents,
+  SavedEventsQueryArgs,
+} from '@/services/api/types';
+
+import { eventsQuery, savedEventsQuery } from './eventsQuery';
+import { eventTags } from './eventTags';
+import { mergeEventPages } from './mergePagedEvents';
+
+export const eventsApi = interaction.injectEndpoints({
+  endpoints: (build) => ({
+    events: build.query<PagedEvents, EventsQueryArgs>({
+      query: (args) => `events?${eventsQuery(args)}`,
+      transformResponse: (reply: unknown, meta) => toPagedEvents(reply, meta?.response?.headers),
+      // All pages of one query text and filter set share an entry.
+      serializeQueryArgs: ({ endpointName, queryArgs }) =>
+        `${endpointName}:${JSON.stringify({ ...queryArgs, page: 0, pageSize: 0 })}`,
+      merge: mergeEventPages,
+      // Every mount and every new page asks the backend; in-flight requests are still joined.
+      forceRefetch: () => true,
+      providesTags: (paged) => [...eventTags('Events', paged), { type: 'Events', id: 'PARTIAL-LIST' }],
+    }),
+    savedEvents: build.query<PagedEvents, SavedEventsQueryArgs>({
+      query: (args) => `events/saved?${savedEventsQuery(args)}`,
+      transformResponse: (reply: unknown, meta) => toPagedEvents(reply, meta?.response?.headers),
+      serializeQueryArgs: ({ endpointName }) => endpointName,
+      merge: mergeEventPages,
+      forceRefetch: () => true,
+      providesTags: (paged) => [...eventTags('SavedEvents', paged), 'SavedEvents'],
+    }),
+    event: build.query<EventDetail, EventId>({
+      // The id is outside data: it must not be able to change the path.
+      query: (id) => `events/${encodeURIComponent(String(id))}`,
+      extraOptions: expectObject,
+    }),
+    eventFilters: build.query<EventFilterOptions, void>({
+      query: () => 'events/filters',
+      extraOptions: expectObject,
+      transformResponse: (reply: unknown) => ({
+        ...(reply as EventFilterOptions),
+        quickFilters: asKeyedList((reply as Partial<EventFilterOptions>).quickFilters, 'quick filters'),
+      }),
+      providesTags: ['EventFilters'],
+    }),
+  }),
+});
+
+export const { useEventsQuery, useSavedEventsQuery, useEventQuery, useEventFiltersQuery } = eventsApi;
