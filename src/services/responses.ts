@@ -7,7 +7,6 @@ import { arrayUnion } from '@/services/platform/documents/types';
 
 import { dayKey } from './dayKey';
 
-
 const dayPath = (uid: string, startAt: string) => `users/${uid}/responses/${dayKey(startAt)}`;
 
 function idsOf(data: Record<string, unknown> | undefined): AnswerId[] {
