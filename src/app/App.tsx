@@ -29,7 +29,7 @@ export function App() {
   useEffect(
     () =>
       initAuth((account) => {
-        if (account?.uid) void setAnalyticsUser(account.uid).catch(() => {});
+        if (account?.uid) setAnalyticsUser(account.uid);
         // One account's cached replies never reach the next, even after a quick sign-out and sign-in.
         if (lastUid.current !== undefined && lastUid.current !== account?.uid) store.dispatch({ type: RESET });
         lastUid.current = account?.uid;

@@ -1,18 +1,18 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { signOut } from '@/services/auth';
-import { openOutbound, purgeOutbound } from '@/services/outbound';
-import { RESET, useAppDispatch } from '@/services/store';
+import { openOutbound } from '@/services/outbound';
 import { useRoute } from './useRoute';
 import { MINT } from '@/ui/colors';
 import { FlatPage } from '@/ui/FlatPage';
 
 import { CheckNetwork } from './CheckNetwork';
 import type { RootStackParamList } from './navigation/RootStackParamList';
+import { leaveFlow } from '@/app/navigation/leaveFlow';
+import { useHideSplash } from '@/app/useHideSplash';
+import { useLogOut } from './useLogOut';
 
 type LoadingScreenProps = StackScreenProps<RootStackParamList, 'Loading'>;
 
@@ -20,34 +20,23 @@ export const SPLASH_TIMEOUT_MS = 3000;
 
 /** The first screen of a signed-in start: waits for the start-route decision and moves there. */
 export function LoadingScreen({ navigation }: LoadingScreenProps) {
-  const dispatch = useAppDispatch();
   const { routeName, error, retry } = useRoute();
+  const logOut = useLogOut('errorView');
 
-  async function handleLogout() {
-    navigation.reset({ index: 0, routes: [{ name: 'Guest', params: { backwards: true, cut: false } }] });
-    dispatch({ type: RESET }); // the failed request is not kept for the next account
-    await purgeOutbound();
-    void signOut().catch(() => {});
-  }
+  useHideSplash(SPLASH_TIMEOUT_MS);
 
   // The day's questions are checked against the queue: its database opens meanwhile.
   useEffect(openOutbound, []);
 
   useEffect(() => {
-    // Cancelled when the screen leaves first: the destination hides the splash itself.
-    const timer = setTimeout(() => void SplashScreen.hideAsync().catch(() => {}), SPLASH_TIMEOUT_MS);
-    return () => clearTimeout(timer);
-  }, []);
-
-  useEffect(() => {
-    if (routeName) navigation.reset({ index: 0, routes: [{ name: routeName, params: { cut: true } }] });
+    if (routeName) leaveFlow(navigation, routeName, { cut: true });
   }, [routeName, navigation]);
 
   return (
     <SafeAreaView style={styles.safeArea}>
       <FlatPage>
         {error ? (
-          <CheckNetwork onRetry={retry} onLogout={() => void handleLogout()} />
+          <CheckNetwork onRetry={retry} onLogout={() => void logOut()} />
         ) : (
           <View style={styles.centre} testID="loading-spinner">
             <ActivityIndicator size="large" color={MINT} animating />

@@ -24,7 +24,7 @@ export function Navigation({ children }: NavigationProps) {
   function handleStateChange() {
     const name = navigation.getCurrentRoute()?.name;
     if (!name) return;
-    if (name !== lastRouteName.current) void logScreenView(name).catch(() => {});
+    if (name !== lastRouteName.current) logScreenView(name);
     lastRouteName.current = name;
   }
 

@@ -1,16 +1,13 @@
 import { useRoute } from '@react-navigation/native';
-import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useHideSplash } from '@/app/useHideSplash';
 import { Text } from '@/ui/Text';
 
 /** Stands in for a flow that is not built yet; shows its route name and what it was opened with. */
 export function PlaceholderScreen() {
   const route = useRoute();
-  useEffect(() => {
-    void SplashScreen.hideAsync().catch(() => {});
-  }, []);
+  useHideSplash();
   return (
     <View style={styles.page} testID={`placeholder-${route.name}`}>
       <Text style={styles.name}>{route.name}</Text>

@@ -35,7 +35,7 @@ export function UserTabs() {
   const listeners = (tab: TabName) => ({
     tabPress: () => {
       if (tab === 'DailyRead') void fetchTips();
-      void logUserEngagement(ENGAGEMENT[tab]).catch(() => {});
+      logUserEngagement(ENGAGEMENT[tab]);
     },
   });
 

@@ -14,8 +14,8 @@ import { loginErrorKey } from './authErrorMessages';
 import { EmailPasswordForm, type EmailPasswordValues } from './EmailPasswordForm';
 import type { GuestStackParamList } from './GuestStackParamList';
 import { showMessage } from '@/ui/MessageBar';
-import { resetRoot } from '@/app/navigation/resetRoot';
-import { SignedInRoute } from './SignedInRoute';
+import { leaveFlow } from '@/app/navigation/leaveFlow';
+import { RouteUser } from '@/app/RouteUser';
 
 type EmailLoginPageProps = StackScreenProps<GuestStackParamList, 'EmailLogin'>;
 
@@ -25,7 +25,7 @@ export function EmailLoginPage({ navigation }: EmailLoginPageProps) {
   const [busy, setBusy] = useState(false);
   const [routing, setRouting] = useState(false);
 
-  const handleNavigate = useCallback((name: StartRoute) => resetRoot(navigation, name), [navigation]);
+  const handleNavigate = useCallback((name: StartRoute) => leaveFlow(navigation, name), [navigation]);
 
   async function handleSubmitForm({ email, password }: EmailPasswordValues) {
     Keyboard.dismiss();
@@ -64,7 +64,7 @@ export function EmailLoginPage({ navigation }: EmailLoginPageProps) {
         busy={busy}
         onSubmit={(values) => void handleSubmitForm(values)}
       />
-      {routing ? <SignedInRoute onNavigate={handleNavigate} /> : null}
+      {routing ? <RouteUser onNavigate={handleNavigate} /> : null}
     </View>
   );
 }

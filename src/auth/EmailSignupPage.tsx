@@ -16,7 +16,7 @@ import { signupErrorKey } from './authErrorMessages';
 import { EmailPasswordForm, type EmailPasswordValues } from './EmailPasswordForm';
 import type { GuestStackParamList } from './GuestStackParamList';
 import { showMessage } from '@/ui/MessageBar';
-import { resetRoot } from '@/app/navigation/resetRoot';
+import { leaveFlow } from '@/app/navigation/leaveFlow';
 
 type EmailSignupPageProps = StackScreenProps<GuestStackParamList, 'EmailSignup'>;
 
@@ -35,8 +35,8 @@ export function EmailSignupPage({ navigation }: EmailSignupPageProps) {
       setBusy(false);
       return;
     }
-    void logUserEngagement('sign_up').catch(() => {});
-    resetRoot(navigation, 'Onboarding');
+    logUserEngagement('sign_up');
+    leaveFlow(navigation, 'Onboarding');
   }
 
   function handleSignin() {

@@ -21,6 +21,7 @@ import { AuthPageFrame } from './AuthPageFrame';
 import type { GuestStackParamList } from './GuestStackParamList';
 import { helpMailLink } from './handleHelp';
 import { showMessage } from '@/ui/MessageBar';
+import { logger } from '@/services/logger';
 
 type ForgotPasswordPageProps = StackScreenProps<GuestStackParamList, 'ForgotPassword'>;
 
@@ -38,7 +39,7 @@ export function ForgotPasswordPage({ navigation }: ForgotPasswordPageProps) {
   function handleSubmitForm({ email }: ForgotPasswordValues) {
     Keyboard.dismiss();
     // Whatever the outcome, the page says the same: it never tells which addresses have accounts.
-    identity.sendPasswordResetEmail(email).catch(() => {});
+    identity.sendPasswordResetEmail(email).catch(logger.failed('password reset e-mail not sent'));
     showMessage(t('authentication:resetPasswordEmail'));
     navigation.navigate('Login');
   }

@@ -1,7 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
@@ -10,6 +9,7 @@ import type { GuestStackParamList } from './GuestStackParamList';
 import { LoginScreen } from './LoginScreen';
 import { MessageBar } from '@/ui/MessageBar';
 import { ResetPasswordDeepLink } from './ResetPasswordDeepLink';
+import { useHideSplash } from '@/app/useHideSplash';
 
 type GuestAppProps = StackScreenProps<RootStackParamList, 'Guest'>;
 
@@ -24,9 +24,7 @@ export function GuestApp({ navigation }: GuestAppProps) {
     [navigation],
   );
 
-  useEffect(() => {
-    void SplashScreen.hideAsync().catch(() => {});
-  }, []);
+  useHideSplash();
 
   return (
     <View style={styles.fill}>

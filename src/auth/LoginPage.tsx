@@ -19,8 +19,8 @@ import { EmailButtons } from './EmailButtons';
 import { GoogleLoginButton } from './GoogleLoginButton';
 import type { GuestStackParamList } from './GuestStackParamList';
 import { LoadingModal } from './LoadingModal';
-import { resetRoot } from '@/app/navigation/resetRoot';
-import { SignedInRoute } from './SignedInRoute';
+import { leaveFlow } from '@/app/navigation/leaveFlow';
+import { RouteUser } from '@/app/RouteUser';
 
 type LoginPageProps = StackScreenProps<GuestStackParamList, 'Login'>;
 
@@ -40,13 +40,13 @@ export function LoginPage({ navigation }: LoginPageProps) {
   const handleLoggedIn = useCallback(
     (isNewUser: boolean) => {
       if (!isNewUser) return setRouting(true);
-      void logUserStatus('sign_up').catch(() => {});
-      resetRoot(navigation, 'Onboarding');
+      logUserStatus('sign_up');
+      leaveFlow(navigation, 'Onboarding');
     },
     [navigation],
   );
 
-  const handleNavigate = useCallback((name: StartRoute) => resetRoot(navigation, name), [navigation]);
+  const handleNavigate = useCallback((name: StartRoute) => leaveFlow(navigation, name), [navigation]);
 
   return (
     <View style={styles.page}>
@@ -87,7 +87,7 @@ export function LoginPage({ navigation }: LoginPageProps) {
         </View>
       </ScrollView>
       {dimmed && !routeFailed ? <LoadingModal /> : null}
-      {routing ? <SignedInRoute onNavigate={handleNavigate} onError={setRouteFailed} /> : null}
+      {routing ? <RouteUser onNavigate={handleNavigate} onError={setRouteFailed} /> : null}
     </View>
   );
 }

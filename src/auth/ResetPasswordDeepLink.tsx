@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Linking } from 'react-native';
 
 import { resetLinkToken } from './resetLinkToken';
+import { logger } from '@/services/logger';
 
 type ResetPasswordDeepLinkProps = { onDeepLink: (token: string) => void };
 
@@ -34,7 +35,7 @@ export function ResetPasswordDeepLink({ onDeepLink }: ResetPasswordDeepLinkProps
         if (typeof link !== 'string' || usedLaunchLinks.has(link)) return;
         if (handleDeepLink(link)) usedLaunchLinks.add(link);
       })
-      .catch(() => {});
+      .catch(logger.failed('launch link unreadable'));
 
     // appWarmDeepLinks: links that arrive while the signed-out area is shown
     const subscription = Linking.addEventListener('url', (event: { url?: unknown } | undefined) =>

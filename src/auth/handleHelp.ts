@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { config } from '@/services/config';
+import { logger } from '@/services/logger';
 
 /** The support mail link with the subject "Help!". */
 export function helpMailLink(): string {
@@ -9,5 +10,5 @@ export function helpMailLink(): string {
 
 /** Opens the support mail link; a phone without a mail app is not reported. */
 export function handleHelp(): void {
-  Promise.resolve(Linking.openURL(helpMailLink())).catch(() => {});
+  Promise.resolve(Linking.openURL(helpMailLink())).catch(logger.failed('help mail not opened'));
 }

@@ -11,6 +11,7 @@ import { useScheduledQuestions } from './useScheduledQuestions';
 
 import { QuestionSet } from '@/questions/engine/QuestionSet';
 import { useStartedStatus } from './useStartedStatus';
+import { leaveFlow } from '@/app/navigation/leaveFlow';
 
 /** The day's questions as the onboarding's last step. */
 export function ScheduledQuestionsPage() {
@@ -22,11 +23,11 @@ export function ScheduledQuestionsPage() {
   const answeredIds = useResponses(startAt);
 
   const handleFinished = useCallback(() => {
-    void logUserStatus('scheduled_questions_finished').catch(() => {});
+    logUserStatus('scheduled_questions_finished');
     dispatch(invalidateTags(['Tips', 'Results']));
     setShowResults(true);
-    void logUserStatus('onboarding_finished').catch(() => {});
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'User' }] }));
+    logUserStatus('onboarding_finished');
+    leaveFlow(navigation, 'User');
   }, [dispatch, navigation, setShowResults]);
 
   const handleHelp = useCallback(() => navigation.dispatch(CommonActions.navigate('Feedback')), [navigation]);

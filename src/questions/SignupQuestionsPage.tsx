@@ -37,7 +37,7 @@ export function SignupQuestionsPage() {
     finishing.current = true;
     // Whatever the reply, or none: a hung request must not hold the user on a locked page.
     await withTimeout(updateProfile({ onboarding: false }), SIGNUP_FINISH_TIMEOUT_MS).catch(() => {});
-    void logUserStatus('signup_questions_finished').catch(() => {});
+    logUserStatus('signup_questions_finished');
     navigation.dispatch(CommonActions.navigate('OnboardingComplete'));
   }, [navigation, updateProfile]);
 

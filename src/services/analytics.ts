@@ -1,5 +1,9 @@
+import { logger } from '@/services/logger';
 import { analytics } from '@/services/platform/analytics';
 import type { AnalyticsParams } from '@/services/platform/analytics/types';
+
+// Every operation resolves, whatever the analytics service does: callers start them without
+// waiting, and a failure reaches no screen.
 
 export type EngagementType =
   | 'logout'
@@ -77,8 +81,17 @@ function defined(params: ExtraParams): AnalyticsParams {
   return Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined)) as AnalyticsParams;
 }
 
-export async function logCustomEvent(name: CustomEventName, params: AnalyticsParams): Promise<void> {
-  await analytics.logEvent(name, withTime(params));
+function settled(task: () => Promise<void>): Promise<void> {
+  try {
+    return task().catch(logger.failed('analytics error'));
+  } catch (error) {
+    logger.warn('analytics error', error);
+    return Promise.resolve();
+  }
+}
+
+export function logCustomEvent(name: CustomEventName, params: AnalyticsParams): Promise<void> {
+  return settled(() => analytics.logEvent(name, withTime(params)));
 }
 
 export function logCardView(cardType: CardType, extra: ExtraParams = {}): Promise<void> {
@@ -93,10 +106,10 @@ export function logUserStatus(statusType: StatusType, extra: ExtraParams = {}): 
   return logCustomEvent('user_status', { status_type: statusType, ...defined(extra) });
 }
 
-export async function logScreenView(routeName: string): Promise<void> {
-  await analytics.logScreenView({ screen_name: routeName, screen_class: routeName });
+export function logScreenView(routeName: string): Promise<void> {
+  return settled(() => analytics.logScreenView({ screen_name: routeName, screen_class: routeName }));
 }
 
 export function setAnalyticsUser(uid: string): Promise<void> {
-  return analytics.setUserId(uid);
+  return settled(() => analytics.setUserId(uid));
 }

@@ -31,18 +31,13 @@ export async function logout(): Promise<void> {
     LAST_SEND_TIMEOUT_MS,
   );
   await purgeOutbound();
-  void logUserEngagement('logout').catch(() => {});
+  logUserEngagement('logout');
   await identity.signOut();
-}
-
-/** Signs out of the identity service alone (the caller has emptied the queue). */
-export function signOut(): Promise<void> {
-  return identity.signOut();
 }
 
 /** Deletes the account; the unsent records go only once the deletion has succeeded. */
 export async function deleteAccount(): Promise<void> {
-  void logUserEngagement('deleteAccount').catch(() => {});
+  logUserEngagement('deleteAccount');
   await identity.deleteAccount();
   await purgeOutbound();
 }

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { firebaseId, useFirebaseId } from '@/services/auth';
 import { documents } from '@/services/platform/documents';
 import { type DocumentData, type FieldTransform, increment } from '@/services/platform/documents/types';
+import { logger } from '@/services/logger';
 
 /** The named flags; campaign ("42Campaign") and skip-count ("2.1.0SkipCount") keys are built at run time. */
 export type Flag =
@@ -26,7 +27,7 @@ export function setFlag(key: FlagKey, value: FieldTransform | boolean | number |
   if (!uid) return Promise.resolve(); // every writer is a screen of a signed-in flow
   // A merge write keeps a key with dots one literal field.
   return documents.setDocument(flagsPath(uid), { [key]: value }, { merge: true }).catch((error: unknown) => {
-    console.log('setFlag error', error);
+    logger.log('setFlag error', error);
   });
 }
 

@@ -6,6 +6,7 @@ import { deviceInfo } from '@/services/api/deviceInfo';
 import { config } from '@/services/config';
 import { identity } from '@/services/platform/identity';
 import { messaging } from '@/services/platform/messaging';
+import { logger } from '@/services/logger';
 
 export type NotificationPromptResult = 'accepted' | 'rejected' | 'failed';
 
@@ -39,7 +40,7 @@ export async function triggerNotificationPrompt(
 export async function registerNotifications(): Promise<void> {
   const idToken = await identity.getIdToken().catch(() => null);
   if (!idToken) {
-    console.error('no auth token for notifications registration');
+    logger.error('no auth token for notifications registration');
     return;
   }
   const token = await messaging.getToken();
@@ -49,7 +50,7 @@ export async function registerNotifications(): Promise<void> {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: idToken },
     body: JSON.stringify(registration),
-  }).catch(() => {});
+  }).catch(logger.failed('notifications registration not sent'));
 }
 
 /** Whether notifications are allowed, read on mount and whenever the app comes back to the foreground. */
@@ -60,7 +61,7 @@ export function useNotificationEnabled(): { enabled: boolean; checkState: () => 
   const checkState = useCallback(async () => {
     const value = await notificationsEnabled();
     setEnabled(value);
-    void logUserStatus('notifications', { notifications_enabled: value }).catch(() => {});
+    logUserStatus('notifications', { notifications_enabled: value });
   }, []);
 
   useEffect(() => {

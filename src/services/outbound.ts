@@ -6,6 +6,7 @@ import type { Question } from '@/questions/engine/types';
 import { createOutboundQueue } from './outbound/createOutboundQueue';
 import { EXTRA_KEYS, SCHEDULED_KEYS, withoutAnswered } from '@/services/outbound/withoutQueuedAnswers';
 import { createOutboundStore } from './outbound/outboundStore';
+import { logger } from '@/services/logger';
 
 export { prepareResponse, prepareTipClick, prepareTipRating, prepareTipView } from './outbound/interactionRecords';
 export type {
@@ -50,7 +51,7 @@ async function filtered(questions: Question[], keys: typeof SCHEDULED_KEYS): Pro
     return withoutAnswered(questions, await fetchOutbound(), keys);
   } catch (error) {
     // The questions still show when the queue cannot be read.
-    console.error('outbound read error', error);
+    logger.error('outbound read error', error);
     return questions;
   }
 }

@@ -1,5 +1,6 @@
 import { remoteConfig } from '@/services/platform/remoteConfig';
 import type { RemoteConfig } from '@/services/platform/remoteConfig/types';
+import { logger } from '@/services/logger';
 
 export type RemoteConfigKey = 'minimum_version' | 'desired_version' | 'stages' | 'topics';
 
@@ -10,9 +11,9 @@ export async function initialize(): Promise<RemoteConfig> {
   if (activated) return remoteConfig;
   if (await remoteConfig.fetchAndActivate()) {
     activated = true;
-    console.log('Configs were retrieved from the backend and activated.');
+    logger.log('Configs were retrieved from the backend and activated.');
   } else {
-    console.log('No configs were fetched from the backend, and the local configs were already activated');
+    logger.log('No configs were fetched from the backend, and the local configs were already activated');
   }
   return remoteConfig;
 }

@@ -6,6 +6,7 @@ import { documents } from '@/services/platform/documents';
 import { arrayUnion } from '@/services/platform/documents/types';
 
 import { dayKey } from './dayKey';
+import { logger } from '@/services/logger';
 
 const dayPath = (uid: string, startAt: string) => `users/${uid}/responses/${dayKey(startAt)}`;
 
@@ -44,14 +45,14 @@ export function useDayResponses(startAt: string | undefined, reopen = 0): DayRes
     try {
       path = dayPath(uid, startAt);
     } catch (error) {
-      console.log('useResponses error', error);
+      logger.log('useResponses error', error);
       return;
     }
     return documents.onDocument(
       path,
       (snapshot) => setRead({ key: path, ids: idsOf(snapshot.data) }),
       (error) => {
-        console.log('useResponses error', error);
+        logger.log('useResponses error', error);
         setFailedKey(`${path}#${reopen}`);
       },
     );
@@ -76,8 +77,8 @@ export function addResponses(answerIds: readonly AnswerId[], startAt: string | u
   try {
     void documents
       .setDocument(dayPath(uid, startAt), { responseIds: arrayUnion(...answerIds) }, { merge: true })
-      .catch((error: unknown) => console.log('addResponse error', error));
+      .catch((error: unknown) => logger.log('addResponse error', error));
   } catch (error) {
-    console.log('addResponse error', error);
+    logger.log('addResponse error', error);
   }
 }

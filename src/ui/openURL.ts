@@ -1,4 +1,5 @@
 import { openBrowserAsync } from 'expo-web-browser';
+import { logger } from '@/services/logger';
 
 const ALLOWED_PROTOCOLS = new Set(['http:', 'https:']);
 
@@ -23,12 +24,12 @@ export function openURL(address: string): void {
   try {
     tagged = withCampaignParameters(address);
   } catch (error) {
-    console.log('openURL failed', address, error);
+    logger.log('openURL failed', address, error);
     return;
   }
   if (tagged === null) {
-    console.log('openURL refused', address);
+    logger.log('openURL refused', address);
     return;
   }
-  openBrowserAsync(tagged).catch((error: unknown) => console.log('openURL failed', tagged, error));
+  openBrowserAsync(tagged).catch((error: unknown) => logger.log('openURL failed', tagged, error));
 }

@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -14,6 +13,7 @@ import { BOLD, normalize } from '@/ui/typography';
 import { campaignFlag } from './chooseCampaign';
 import type { DailyQuestionsStackParamList } from './DailyQuestionsStackParamList';
 import { Drawing } from './Drawing';
+import { leaveFlow } from '@/app/navigation/leaveFlow';
 
 type CompetionIntroPageProps = StackScreenProps<DailyQuestionsStackParamList, 'CampaignIntro'>;
 
@@ -23,9 +23,9 @@ export function CompetionIntroPage({ navigation, route }: CompetionIntroPageProp
   const { campaign } = route.params;
 
   const handlePress = () => {
-    void logUserStatus('campaign_intro_complete').catch(() => {});
+    logUserStatus('campaign_intro_complete');
     void setFlag(campaignFlag(campaign));
-    navigation.dispatch(StackActions.replace('User'));
+    leaveFlow(navigation, 'User', undefined, { replace: true });
   };
 
   return (

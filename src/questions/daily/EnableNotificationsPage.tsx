@@ -16,14 +16,16 @@ import type { DailyQuestionsStackParamList } from './DailyQuestionsStackParamLis
 import { Drawing } from './Drawing';
 import { MaskedPageLayout } from './MaskedPageLayout';
 import { useNextScreen } from './useNextScreen';
+import { logger } from '@/services/logger';
 
 type EnableNotificationsPageProps = StackScreenProps<DailyQuestionsStackParamList, 'EnableNotifications'>;
 
 function openSettings() {
   try {
-    void Linking.openSettings().catch(() => {});
-  } catch {
+    void Linking.openSettings().catch(logger.failed('settings page not opened'));
+  } catch (error) {
     // No settings page to open in a browser.
+    logger.warn('settings page not opened', error);
   }
 }
 
@@ -44,23 +46,21 @@ export function EnableNotificationsPage({ navigation }: EnableNotificationsPageP
       return; // no answer: the page stays, both controls still usable
     }
     if (result === 'failed') {
-      void logUserEngagement('enableNotifications_failed').catch(() => {});
+      logUserEngagement('enableNotifications_failed');
       openSettings();
     }
     moveOn();
   };
 
   const handleCancel = () => {
-    void logUserEngagement('enableNotifications_cancel').catch(() => {});
+    logUserEngagement('enableNotifications_cancel');
     moveOn();
   };
 
   useEffect(() => {
     void updateProfile({ notificationNudgedAt: new Date().toISOString() });
     // The value is sent as text here, unlike the settings page's reading.
-    void logCustomEvent('user_status', { status_type: 'notifications', notifications_enabled: 'false' }).catch(
-      () => {},
-    );
+    logCustomEvent('user_status', { status_type: 'notifications', notifications_enabled: 'false' });
   }, [updateProfile]);
 
   return (

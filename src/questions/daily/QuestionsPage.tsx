@@ -1,7 +1,5 @@
-import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useContext, useEffect, useRef } from 'react';
+import { useCallback, useContext, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ShowResultsContext } from '@/app/ShowResultsContext';
@@ -17,6 +15,8 @@ import { finishDailySet } from './finishDailySet';
 import { QuestionSet } from '@/questions/engine/QuestionSet';
 import { useStartedStatus } from '@/questions/useStartedStatus';
 import { useVersionInfo } from './useVersionInfo';
+import { leaveFlow } from '@/app/navigation/leaveFlow';
+import { useHideSplash } from '@/app/useHideSplash';
 
 type QuestionsPageProps = StackScreenProps<DailyQuestionsStackParamList, 'Questions'>;
 
@@ -34,12 +34,12 @@ export function QuestionsPage({ navigation }: QuestionsPageProps) {
   const handleFinished = useCallback(() => {
     if (finished.current) return;
     finished.current = true;
-    void logUserStatus('scheduled_questions_finished').catch(() => {});
+    logUserStatus('scheduled_questions_finished');
     dispatch(invalidateTags(['Tips', 'Results']));
     setShowResults(true);
     const next = finishDailySet(version, activeCampaigns, flags);
     if (next.route === 'User') {
-      navigation.dispatch(StackActions.replace('User'));
+      leaveFlow(navigation, 'User', undefined, { replace: true });
       return;
     }
     // The finished question page is dropped, so that going back cannot land on it.
@@ -57,9 +57,7 @@ export function QuestionsPage({ navigation }: QuestionsPageProps) {
 
   useStartedStatus('scheduled_questions_started');
 
-  useEffect(() => {
-    void SplashScreen.hideAsync().catch(() => {});
-  }, []);
+  useHideSplash();
 
   if (isLoading) return null;
   return (

@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { Linking, StyleSheet, View } from 'react-native';
@@ -16,6 +15,8 @@ import { MaskedPageLayout } from './MaskedPageLayout';
 import { skipDesiredVersion } from './skipDesiredVersion';
 import { storeLink } from './storeLink';
 import { useVersionInfo } from './useVersionInfo';
+import { logger } from '@/services/logger';
+import { leaveFlow } from '@/app/navigation/leaveFlow';
 
 type UpgradeNudgeScreenProps = StackScreenProps<DailyQuestionsStackParamList, 'UpgradeNudge'>;
 
@@ -29,12 +30,12 @@ export function UpgradeNudgeScreen({ navigation }: UpgradeNudgeScreenProps) {
   const openCounter = useFlag('OpenCounter');
 
   const handleUpgrade = () => {
-    void Linking.openURL(storeLink()).catch((error: unknown) => console.log('store page not opened', error));
+    void Linking.openURL(storeLink()).catch((error: unknown) => logger.log('store page not opened', error));
   };
 
   const handleLater = () => {
     void skipDesiredVersion((typeof openCounter === 'number' ? openCounter : 0) + SKIP_OPENS);
-    navigation.dispatch(StackActions.replace('User'));
+    leaveFlow(navigation, 'User', undefined, { replace: true });
   };
 
   return (

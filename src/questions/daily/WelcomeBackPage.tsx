@@ -1,6 +1,4 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,6 +13,7 @@ import { Greeting } from './Greeting';
 import { MaskedPageLayout } from './MaskedPageLayout';
 import { Person } from './Person';
 import { useNextScreen } from './useNextScreen';
+import { useHideSplash } from '@/app/useHideSplash';
 
 type WelcomeBackPageProps = StackScreenProps<DailyQuestionsStackParamList, 'WelcomeBack'>;
 
@@ -25,9 +24,7 @@ export function WelcomeBackPage({ navigation }: WelcomeBackPageProps) {
 
   const handlePress = () => navigation.reset({ index: 0, routes: [{ name: nextScreen }] });
 
-  useEffect(() => {
-    void SplashScreen.hideAsync().catch(() => {});
-  }, []);
+  useHideSplash();
 
   return (
     <MaskedPageLayout

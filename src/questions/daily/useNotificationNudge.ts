@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import type { UserProfile } from '@/services/api/types';
 import { notificationsAskedFor, notificationsEnabled } from '@/services/notifications';
+import { logger } from '@/services/logger';
 
 /** Whether to nudge for notifications given the permission state. */
 export function shouldNudge(user: UserProfile, askedFor: boolean, enabled: boolean): boolean {
@@ -20,7 +21,7 @@ export function useNotificationNudge(user: UserProfile | undefined): boolean {
       .then(([askedFor, enabled]) => {
         if (current) setNudge(shouldNudge(user, askedFor, enabled));
       })
-      .catch((error: unknown) => console.log('notification state unreadable', error));
+      .catch((error: unknown) => logger.log('notification state unreadable', error));
     return () => {
       current = false;
     };

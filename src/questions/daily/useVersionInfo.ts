@@ -5,6 +5,7 @@ import { useFlags } from '@/services/flags';
 import { initialize } from '@/services/remoteConfig';
 
 import { type HeldVersions, holdVersions, skipCountKey, type VersionInfo, versionInfo } from './versionInfo';
+import { logger } from '@/services/logger';
 
 /** The app's version against Remote Config; undefined until known, and for good when the values are not versions. */
 export function useVersionInfo(): VersionInfo | undefined {
@@ -22,7 +23,7 @@ export function useVersionInfo(): VersionInfo | undefined {
         );
         if (mounted) setVersions(held);
       })
-      .catch((error: unknown) => console.log('version check failed', error));
+      .catch((error: unknown) => logger.log('version check failed', error));
     return () => {
       mounted = false;
     };

@@ -30,12 +30,12 @@ export function QuestionPage({ question, title, onSubmit, onSelect, onHelp, answ
     if (lockedRef.current) return;
     lockedRef.current = true;
     setLocked(true);
-    void logUserEngagement('question_answered', { question_id: question.id }).catch(logFailure);
+    logUserEngagement('question_answered', { question_id: question.id });
     onSubmit(question, answer, Math.round(Date.now() - shownAt));
   };
 
   useEffect(() => {
-    void logUserStatus('question_viewed', { question_id: question.id }).catch(logFailure);
+    logUserStatus('question_viewed', { question_id: question.id });
   }, [question.id]);
 
   const card = { question, title, onHelp, onSubmit: handleSubmit };
@@ -46,8 +46,4 @@ export function QuestionPage({ question, title, onSubmit, onSelect, onHelp, answ
       {question.type === 'open' ? <OpenEndedQuestionCard {...card} /> : null}
     </SafeKeyboardAvoidingView>
   );
-}
-
-function logFailure(error: unknown) {
-  console.log('question analytics error', error);
 }

@@ -7,6 +7,7 @@ import { QuestionPage } from './QuestionPage';
 import { readQuestion } from './readQuestion';
 import { liveSelectionIds } from './tickRules';
 import type { AnswerId, AnswerOption, Question, QuestionAnswer } from './types';
+import { logger } from '@/services/logger';
 
 export type QuestionSetProps<Q> = {
   /** The host's questions in the order the backend sent them. */
@@ -96,5 +97,5 @@ export function QuestionSet<Q>({
 }
 
 function logRecordFailure(error: unknown) {
-  console.log('question answer not recorded', error);
+  logger.log('question answer not recorded', error);
 }

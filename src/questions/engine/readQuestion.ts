@@ -1,3 +1,6 @@
+import { isRecord } from '@/services/api/replyTransforms';
+import { logger } from '@/services/logger';
+
 import type { AnswerId, AnswerOption, OptionAttribute, Question, QuestionType } from './types';
 
 // Questions arrive from the backend; a malformed one must never take the page down. What
@@ -5,10 +8,6 @@ import type { AnswerId, AnswerOption, OptionAttribute, Question, QuestionType } 
 // shape count as absent.
 
 const TYPES: readonly QuestionType[] = ['select', 'discrete', 'open'];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isId(value: unknown): value is AnswerId {
   return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
@@ -32,7 +31,7 @@ function readAttributes(value: unknown, where: string): OptionAttribute[] | unde
   for (const entry of list) {
     const attribute = readAttribute(entry);
     if (attribute) attributes.push(attribute);
-    else console.log('question attribute skipped', where, entry);
+    else logger.log('question attribute skipped', where, entry);
   }
   return attributes;
 }
@@ -50,7 +49,7 @@ function readOption(value: unknown, where: string): AnswerOption | null {
     !Number.isFinite(value.index) ||
     typeof value.text !== 'string'
   ) {
-    console.log('question option skipped', where, value);
+    logger.log('question option skipped', where, value);
     return null;
   }
   const option: AnswerOption = { index: value.index, text: value.text };
@@ -64,12 +63,12 @@ function readOption(value: unknown, where: string): AnswerOption | null {
 /** The question as the engine reads it, or null (with a console line) when it cannot be shown. */
 export function readQuestion(value: unknown): Question | null {
   if (!isRecord(value) || !isId(value.id)) {
-    console.log('question skipped: no id', value);
+    logger.log('question skipped: no id', value);
     return null;
   }
   const type = TYPES.find((known) => known === value.type);
   if (!type) {
-    console.log('question skipped: unknown type', value.id, value.type);
+    logger.log('question skipped: unknown type', value.id, value.type);
     return null;
   }
   const where = `question ${value.id}`;
@@ -78,7 +77,7 @@ export function readQuestion(value: unknown): Question | null {
     : [];
   if (type !== 'open' && options.length === 0) {
     // A choice question without options could never be answered and would hold the list up.
-    console.log('question skipped: no options', value.id);
+    logger.log('question skipped: no options', value.id);
     return null;
   }
   return {

@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -17,6 +16,7 @@ import { Loading } from '@/ui/Loading';
 import type { ExtraQuestionsStackParamList } from '@/questions/daily/DailyQuestionsStackParamList';
 import { QuestionSet } from '@/questions/engine/QuestionSet';
 import { useStartedStatus } from '@/questions/useStartedStatus';
+import { leaveFlow } from '@/app/navigation/leaveFlow';
 
 type ExtraQuestionsPageProps = StackScreenProps<ExtraQuestionsStackParamList, 'Extra Questions'>;
 
@@ -38,9 +38,9 @@ export function ExtraQuestionsPage({ navigation }: ExtraQuestionsPageProps) {
   );
 
   const handleFinished = useCallback(() => {
-    void logUserStatus('extra_questions_finished').catch(() => {});
+    logUserStatus('extra_questions_finished');
     dispatch(invalidateTags(['Tips', 'Results']));
-    navigation.dispatch(StackActions.replace('User'));
+    leaveFlow(navigation, 'User', undefined, { replace: true });
   }, [dispatch, navigation]);
 
   const handleHelp = useCallback(() => navigation.navigate('Feedback'), [navigation]);

@@ -1,6 +1,7 @@
 import type { Question } from '@/questions/engine/types';
 
 import type { Campaign, EventSummary, ExtraQuestionSet, PagedEvents, ScheduledQuestionSet } from './types';
+import { logger } from '@/services/logger';
 
 // The backend's replies are outside data: a missing key or a null list becomes an empty value
 // here, and every list is checked entry by entry, so no screen meets a shape it does not expect.
@@ -18,7 +19,7 @@ export function asList<T>(value: unknown, what: string): T[] {
   if (!Array.isArray(value)) return [];
   return value.filter((entry) => {
     if (isRecord(entry)) return true;
-    console.log('reply entry skipped: not an object', what, entry);
+    logger.log('reply entry skipped: not an object', what, entry);
     return false;
   }) as T[];
 }
@@ -27,7 +28,7 @@ export function asList<T>(value: unknown, what: string): T[] {
 export function asKeyedList<T>(value: unknown, what: string): T[] {
   return asList<Record<string, unknown>>(value, what).filter((entry) => {
     if (isId(entry.id)) return true;
-    console.log('reply entry skipped: no id', what, entry);
+    logger.log('reply entry skipped: no id', what, entry);
     return false;
   }) as T[];
 }

@@ -5,6 +5,7 @@ import { identity } from '@/services/platform/identity';
 import { deviceInfo } from './deviceInfo';
 import { joinUrl } from './joinUrl';
 import { userAgent } from './userAgent';
+import { logger } from '@/services/logger';
 
 // Shared by the request cache and the outbound queue; kept apart so neither imports the other.
 
@@ -43,7 +44,7 @@ export async function prepareHeaders(headers: Headers): Promise<Headers> {
   try {
     token = await identity.getIdToken();
   } catch (error) {
-    console.log('no auth token', error);
+    logger.log('no auth token', error);
   }
   return setStandardHeaders(headers, token ?? '');
 }

@@ -2,6 +2,7 @@ import { Mutex } from 'async-mutex';
 import { subDays } from 'date-fns/subDays';
 
 import type { OutboundRow, OutboundStore } from './outboundStore';
+import { logger } from '@/services/logger';
 
 export type OutboundQueueOptions = {
   store: OutboundStore;
@@ -44,6 +45,7 @@ export function createOutboundQueue({
     const timedOut = new Promise<never>((_resolve, reject) =>
       abort.signal.addEventListener('abort', () => reject(abort.signal.reason)),
     );
+    // The race below takes its rejection; this only keeps it from counting as unhandled.
     timedOut.catch(() => {});
     try {
       const headers = await Promise.race([prepareHeaders(forceRefresh), timedOut]);
@@ -56,10 +58,10 @@ export function createOutboundQueue({
         signal: abort.signal,
       });
       // The body is not needed; cancelling it frees the connection.
-      void response.body?.cancel().catch(() => {});
+      void response.body?.cancel().catch(logger.failed('reply body not cancelled'));
       return response.status;
     } catch (error) {
-      console.log('offline error', error);
+      logger.log('offline error', error);
       return undefined;
     } finally {
       clearTimeout(timer);

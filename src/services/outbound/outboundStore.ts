@@ -1,6 +1,8 @@
 // The queue's SQL, run on expo-sqlite in the app and on sql.js in jest and the benchmark.
 // Each write is one statement, so it is its own transaction and never half done.
 
+import { logger } from '@/services/logger';
+
 export type SqlValue = string | number | null;
 
 /** The part of expo-sqlite's database that the queue uses. */
@@ -43,7 +45,7 @@ export function createOutboundStore(open: () => Promise<SqlDatabase>) {
     });
     opened = attempt;
     attempt.catch((error: unknown) => {
-      console.error('outbound database error', error);
+      logger.error('outbound database error', error);
       if (opened === attempt) opened = undefined; // the next use tries again
     });
     return attempt;

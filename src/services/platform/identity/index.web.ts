@@ -1,3 +1,4 @@
+import { isRecord } from '@/services/api/replyTransforms';
 import { config } from '@/services/config';
 
 import { AuthStateListeners } from './authStateListeners';
@@ -126,10 +127,6 @@ class DemoIdentity implements IdentityService {
     const account = this.currentAccount();
     this.listeners.notify(account);
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function toSession(value: unknown): Session | null {
