@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WHITE } from '@/ui/colors';
 import { FlatPage } from '@/ui/FlatPage';
+import { KeyboardAvoidingFrame } from '@/ui/KeyboardAvoidingFrame';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 
 type AuthPageFrameProps = {
@@ -18,18 +19,14 @@ type AuthPageFrameProps = {
 export function AuthPageFrame({ keyboardOffset, statusBar = false, children, testID }: AuthPageFrameProps) {
   const insets = useSafeAreaInsets();
   return (
-    <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      keyboardVerticalOffset={keyboardOffset}
-      style={styles.fill}
-    >
+    <KeyboardAvoidingFrame offset={keyboardOffset} resizeElsewhere>
       <View style={[styles.fill, { paddingBottom: insets.bottom }]}>
         <KeyboardAwareScrollView testID={testID}>
           {statusBar ? <StatusBar barStyle="dark-content" backgroundColor={WHITE} /> : null}
           <FlatPage>{children}</FlatPage>
         </KeyboardAwareScrollView>
       </View>
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingFrame>
   );
 }
 

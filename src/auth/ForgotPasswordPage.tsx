@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { Field } from '@/forms/Field';
 import { FieldGroup } from '@/forms/FieldGroup';
@@ -10,9 +10,11 @@ import { VALIDATE_ON_SUBMIT } from '@/forms/formValidationModes';
 import { USER_EMAIL_VALIDATION_SCHEMA } from '@/forms/validationSchemas';
 import { identity } from '@/services/platform/identity';
 import { Button } from '@/ui/Button';
+import { Content } from '@/ui/Content';
 import { MINT, SOFT_BLACK } from '@/ui/colors';
 import { Heading } from '@/ui/Heading';
 import { Link } from '@/ui/Link';
+import { PageActions } from '@/ui/PageActions';
 import { PageDescription } from '@/ui/PageDescription';
 import { Text } from '@/ui/Text';
 import { FONT_SIZE_14, TEXT_LINE_HEIGHT } from '@/ui/typography';
@@ -48,37 +50,39 @@ export function ForgotPasswordPage({ navigation }: ForgotPasswordPageProps) {
 
   return (
     <AuthPageFrame keyboardOffset={64}>
-      <Heading>{t('authentication:forgottenPasswordMessage')}</Heading>
-      <PageDescription text={t('authentication:forgotPasswordPreamble')} />
-      <FieldGroup>
-        <Controller
-          control={control}
-          name="email"
-          render={({ field, fieldState }) => (
-            <Field
-              ref={field.ref}
-              testID="email-address"
-              keyboardType="email-address"
-              autoComplete="email"
-              label={t('authentication:emailLabel')}
-              autoCapitalize
-              value={field.value}
-              onChangeText={field.onChange}
-              error={fieldState.error?.message}
-              onSubmitEditing={() => void submit()}
-            />
-          )}
-        />
-      </FieldGroup>
-      <Text style={styles.help}>
-        {t('authentication:forgottenPasswordHelp')}{' '}
-        <Link href={helpMailLink()} style={styles.helpLink} testID="help-link">
-          {t('authentication:forgottenPasswordLink')}
-        </Link>
-      </Text>
-      <View style={styles.foot}>
+      <Content>
+        <Heading>{t('authentication:forgottenPasswordMessage')}</Heading>
+        <PageDescription text={t('authentication:forgotPasswordPreamble')} />
+        <FieldGroup>
+          <Controller
+            control={control}
+            name="email"
+            render={({ field, fieldState }) => (
+              <Field
+                ref={field.ref}
+                testID="email-address"
+                keyboardType="email-address"
+                autoComplete="email"
+                label={t('authentication:emailLabel')}
+                autoCapitalize
+                value={field.value}
+                onChangeText={field.onChange}
+                error={fieldState.error?.message}
+                onSubmitEditing={() => void submit()}
+              />
+            )}
+          />
+        </FieldGroup>
+        <Text style={styles.help}>
+          {t('authentication:forgottenPasswordHelp')}{' '}
+          <Link href={helpMailLink()} style={styles.helpLink} testID="help-link">
+            {t('authentication:forgottenPasswordLink')}
+          </Link>
+        </Text>
+      </Content>
+      <PageActions>
         <Button testID="submit-button" title="Send email" onPress={() => void submit()} />
-      </View>
+      </PageActions>
     </AuthPageFrame>
   );
 }
@@ -86,5 +90,4 @@ export function ForgotPasswordPage({ navigation }: ForgotPasswordPageProps) {
 const styles = StyleSheet.create({
   help: { marginTop: 20, color: SOFT_BLACK, fontSize: FONT_SIZE_14, lineHeight: TEXT_LINE_HEIGHT },
   helpLink: { color: MINT, fontWeight: '600', fontSize: FONT_SIZE_14, textDecorationLine: 'none' },
-  foot: { flex: 1, justifyContent: 'flex-end', paddingVertical: 24 },
 });

@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, type TextInput, View } from 'react-native';
+import { Keyboard, type TextInput } from 'react-native';
 
 import { Field } from '@/forms/Field';
 import { FieldGroup } from '@/forms/FieldGroup';
@@ -13,8 +13,10 @@ import { UPDATE_PASSWORD_VALIDATION_SCHEMA } from '@/forms/validationSchemas';
 import { authErrorCode } from '@/services/auth';
 import { identity } from '@/services/platform/identity';
 import { Button } from '@/ui/Button';
+import { Content } from '@/ui/Content';
 import { Heading } from '@/ui/Heading';
 import { showMessage } from '@/ui/MessageBar';
+import { PageActions } from '@/ui/PageActions';
 import { PageDescription } from '@/ui/PageDescription';
 
 import { resetPasswordErrorKey } from './authErrorMessages';
@@ -67,53 +69,51 @@ export function ResetPasswordPage({ navigation, route }: ResetPasswordPageProps)
 
   return (
     <AuthPageFrame keyboardOffset={64}>
-      <Heading>{`${t('authentication:resetPasswordTitle')} `}</Heading>
-      <PageDescription text={t('authentication:resetPasswordPreamble')} />
-      <FieldGroup>
-        <Controller
-          control={control}
-          name="password"
-          render={({ field, fieldState }) => (
-            <Field
-              ref={field.ref}
-              testID="password"
-              label={t('authentication:newPasswordLabel')}
-              autoFocus
-              password
-              autoComplete="new-password"
-              autoCapitalize
-              value={field.value}
-              onChangeText={changeAndCheck(field.onChange)}
-              error={fieldState.error?.message}
-              onSubmitEditing={() => repeatRef.current?.focus()}
-            />
-          )}
-        />
-        <Controller
-          control={control}
-          name="repeatPassword"
-          render={({ field, fieldState }) => (
-            <Field
-              ref={mergeRefs(field.ref, repeatRef)}
-              label={t('authentication:repeatNewPasswordLabel')}
-              password
-              autoComplete="new-password"
-              autoCapitalize
-              value={field.value}
-              onChangeText={changeAndCheck(field.onChange)}
-              error={fieldState.error?.message}
-              onSubmitEditing={() => void submit()}
-            />
-          )}
-        />
-      </FieldGroup>
-      <View style={styles.foot}>
+      <Content>
+        <Heading>{`${t('authentication:resetPasswordTitle')} `}</Heading>
+        <PageDescription text={t('authentication:resetPasswordPreamble')} />
+        <FieldGroup>
+          <Controller
+            control={control}
+            name="password"
+            render={({ field, fieldState }) => (
+              <Field
+                ref={field.ref}
+                testID="password"
+                label={t('authentication:newPasswordLabel')}
+                autoFocus
+                password
+                autoComplete="new-password"
+                autoCapitalize
+                value={field.value}
+                onChangeText={changeAndCheck(field.onChange)}
+                error={fieldState.error?.message}
+                onSubmitEditing={() => repeatRef.current?.focus()}
+              />
+            )}
+          />
+          <Controller
+            control={control}
+            name="repeatPassword"
+            render={({ field, fieldState }) => (
+              <Field
+                ref={mergeRefs(field.ref, repeatRef)}
+                label={t('authentication:repeatNewPasswordLabel')}
+                password
+                autoComplete="new-password"
+                autoCapitalize
+                value={field.value}
+                onChangeText={changeAndCheck(field.onChange)}
+                error={fieldState.error?.message}
+                onSubmitEditing={() => void submit()}
+              />
+            )}
+          />
+        </FieldGroup>
+      </Content>
+      <PageActions>
         <Button title="Reset password" onPress={() => void submit()} />
-      </View>
+      </PageActions>
     </AuthPageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  foot: { flex: 1, justifyContent: 'flex-end', paddingVertical: 24 },
-});

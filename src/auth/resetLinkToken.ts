@@ -1,3 +1,5 @@
+import { withoutTrailingSlash } from '@/services/api/joinUrl';
+
 const RESET_CODE_PARAMETER = 'oobCode';
 
 function parse(link: string): URL | null {
@@ -7,8 +9,6 @@ function parse(link: string): URL | null {
     return null;
   }
 }
-
-const withoutTrailingSlash = (path: string) => path.replace(/\/+$/, '');
 
 /**
  * The reset code of a password-reset link, or null for any other text. Only a link to this app's

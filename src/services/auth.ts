@@ -7,6 +7,8 @@ import { purgeOutbound, sendOutbound } from '@/services/outbound';
 import { documents } from '@/services/platform/documents';
 import { identity } from '@/services/platform/identity';
 import type { Account, AuthStateListener } from '@/services/platform/identity/types';
+import { logger } from '@/services/logger';
+import { withTimeout } from '@/services/withTimeout';
 
 export type { Account };
 
@@ -26,10 +28,7 @@ export function initAuth(listener: AuthStateListener): () => void {
 }
 
 export async function logout(): Promise<void> {
-  await withTimeout(
-    sendOutbound().catch(() => {}),
-    LAST_SEND_TIMEOUT_MS,
-  );
+  await withTimeout(sendOutbound(), LAST_SEND_TIMEOUT_MS).catch(logger.failed('last send run unfinished'));
   await purgeOutbound();
   logUserEngagement('logout');
   await identity.signOut();
@@ -78,10 +77,4 @@ export function useFirebaseId(): string | undefined {
 export function authErrorCode(error: unknown): string {
   const code = (error as { code?: unknown } | null | undefined)?.code;
   return typeof code === 'string' ? code : '';
-}
-
-function withTimeout(task: Promise<void>, ms: number): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<void>((resolve) => (timer = setTimeout(resolve, ms)));
-  return Promise.race([task, timeout]).finally(() => clearTimeout(timer));
 }

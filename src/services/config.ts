@@ -1,6 +1,8 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
+import { withoutTrailingSlash } from '@/services/api/joinUrl';
+
 import type { SettingName } from '../../app.config';
 
 type Settings = Partial<Record<SettingName, string>>;
@@ -21,10 +23,6 @@ function perPlatform(prefix: 'INTERACTION_URL' | 'NOTIFICATIONS_URL', fallback: 
     default: `${prefix}_WEB`,
   } as const);
   return withoutTrailingSlash(setting(name, base));
-}
-
-function withoutTrailingSlash(url: string): string {
-  return url.replace(/\/+$/, '');
 }
 
 // The demo backend plays both services on the web; phones talk to the maker's hosts.

@@ -1,16 +1,16 @@
 import { type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { KeyboardAvoidingFrame } from '@/ui/KeyboardAvoidingFrame';
 
 /** The question page's frame: room for the keyboard on iOS, the safe area everywhere. */
 export function SafeKeyboardAvoidingView({ children }: { children: ReactNode }) {
   const insets = useSafeAreaInsets();
-  const inner = <SafeAreaView style={styles.fill}>{children}</SafeAreaView>;
-  if (Platform.OS !== 'ios') return <View style={styles.fill}>{inner}</View>;
   return (
-    <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={-insets.bottom} style={styles.fill}>
-      {inner}
-    </KeyboardAvoidingView>
+    <KeyboardAvoidingFrame offset={-insets.bottom}>
+      <SafeAreaView style={styles.fill}>{children}</SafeAreaView>
+    </KeyboardAvoidingFrame>
   );
 }
 
