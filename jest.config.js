@@ -46,5 +46,7 @@ module.exports = {
     '^@/test/(.*)$': '<rootDir>/test/$1',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
+  // Generous, for a loaded machine; the async helpers wait up to 5 s themselves.
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
 };

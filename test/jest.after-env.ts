@@ -1,8 +1,71 @@
-import { configure } from '@testing-library/react-native';
+import { act, configure } from '@testing-library/react-native';
+import { format } from 'node:util';
+import { NativeModules } from 'react-native';
 
-// A full parallel run on a busy machine can take over a second to draw the next page of the app.
-configure({ asyncUtilTimeout: 4000 });
+// A loaded machine can take more than the default second to draw a first screen.
+configure({ asyncUtilTimeout: 5000 });
+
+// Frames and the mocked native animation driver are the test's environment, not its code: the
+// updates they cause (card transitions, the store's batched notifications) land inside act, as
+// a real frame or native event would in a test of a screen.
+const nextFrame = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (callback) => nextFrame((time) => act(() => callback(time)));
+jest
+  .mocked(NativeModules.NativeAnimatedModule.startAnimatingNode as jest.Mock)
+  .mockImplementation((_id: number, _node: number, _config: unknown, end: (result: { finished: boolean }) => void) => {
+    setTimeout(() => act(() => end({ finished: true })), 16);
+  });
 
 // RN's jest requestAnimationFrame and RTK's auto-batching leave a zero-delay timer behind;
 // let it run before the environment is torn down.
 afterEach(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+// Quiet tests: a console line that a test does not expect fails it, so that a real failure is
+// never buried. A test that expects a line spies on the console and asserts it
+// (`jest.spyOn(console, 'log').mockImplementation(() => {})`, then `expect(log).toHaveBeenCalledWith(...)`).
+// CONSOLE_STACKS=1 adds where each unexpected line came from.
+const METHODS = ['log', 'info', 'warn', 'error', 'debug'] as const;
+type Method = (typeof METHODS)[number];
+
+// Lines the libraries print that no code of ours can avoid.
+const LIBRARY_LINES = [
+  // @react-navigation/stack 7 still loads React Native's InteractionManager.
+  /^InteractionManager has been deprecated/,
+];
+
+const withStacks = Boolean(process.env.CONSOLE_STACKS);
+let unexpected: string[] = [];
+
+function trap(method: Method) {
+  return (...args: unknown[]) => {
+    const line = format(...args);
+    if (LIBRARY_LINES.some((pattern) => pattern.test(line))) return;
+    unexpected.push(`console.${method}: ${line}${withStacks ? `\n${new Error().stack}` : ''}`);
+  };
+}
+
+const traps = new Map(METHODS.map((method) => [method, trap(method)]));
+
+function installTraps() {
+  for (const [method, handler] of traps) console[method] = handler;
+}
+
+function takeUnexpected(when: string) {
+  if (unexpected.length === 0) return;
+  const lines = unexpected.map((line) =>
+    line
+      .split('\n')
+      .slice(0, withStacks ? 80 : 12)
+      .join('\n'),
+  );
+  unexpected = [];
+  throw new Error(`Unexpected console output ${when}:\n\n${lines.join('\n\n')}`);
+}
+
+installTraps();
+beforeEach(() => {
+  installTraps(); // drops any spy a test left behind
+  takeUnexpected('before this test (module load, or the last test’s clean-up)');
+});
+afterEach(() => takeUnexpected('during this test'));
+afterAll(() => takeUnexpected('after the last test'));

@@ -1,14 +1,11 @@
-// Test helper: the real root stack over the real store, with a handle on the navigation state.
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+// The one render helper: what a test draws sits inside the app's own providers (store,
+// results-visibility value, navigation container), with handles on their state.
 import { render } from '@testing-library/react-native';
-import { useMemo, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { type ReactElement, useContext } from 'react';
 
-import { RootStack } from '@/app/RootStack';
+import { AppProviders } from '@/app/AppProviders';
+import { navigationRef } from '@/app/Navigation';
 import { ShowResultsContext } from '@/app/ShowResultsContext';
-import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
-import { store } from '@/services/store';
 
 type StateLike = { routes: { name: string; state?: StateLike }[] };
 export type RouteTree = (string | [string, RouteTree])[];
@@ -16,33 +13,26 @@ export type RouteTree = (string | [string, RouteTree])[];
 const tree = (state: StateLike): RouteTree =>
   state.routes.map((route) => (route.state ? [route.name, tree(route.state)] : route.name));
 
-export function renderRootStack() {
-  const navigation = createNavigationContainerRef<RootStackParamList>();
+export function renderWithProviders(ui: ReactElement) {
   const results = { showResults: false };
 
-  function Root() {
-    const [showResults, setShowResults] = useState(false);
-    results.showResults = showResults;
-    const value = useMemo(() => ({ showResults, setShowResults }), [showResults]);
-    return (
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <ShowResultsContext.Provider value={value}>
-            <NavigationContainer ref={navigation} navigationInChildEnabled>
-              <RootStack initialRouteName="Loading" />
-            </NavigationContainer>
-          </ShowResultsContext.Provider>
-        </Provider>
-      </SafeAreaProvider>
-    );
+  function ShowResultsProbe() {
+    results.showResults = useContext(ShowResultsContext).showResults;
+    return null;
   }
 
-  const view = render(<Root />);
+  const view = render(
+    <AppProviders>
+      {ui}
+      <ShowResultsProbe />
+    </AppProviders>,
+  );
   return {
     ...view,
-    navigation,
+    navigation: navigationRef,
+    /** The results-visibility value as last drawn. */
     results,
     /** The route names of every stack, nested as the navigators are. */
-    routes: () => tree(navigation.getRootState() as unknown as StateLike),
+    routes: () => tree(navigationRef.getRootState() as unknown as StateLike),
   };
 }

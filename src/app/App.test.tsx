@@ -5,6 +5,7 @@ import { json } from '@/test/testBackend';
 import { analytics } from '@/services/platform/analytics/memory';
 import { identity } from '@/services/platform/identity/memory';
 import { store } from '@/services/store';
+import { settle } from '@/test/settle';
 import { stubBackend } from '@/test/stubBackend';
 import { stubRoutes } from '@/test/stubRoutes';
 
@@ -53,6 +54,7 @@ describe('App', () => {
     identity.seedSignedIn('first@example.org');
     render(<App />);
     await screen.findByTestId('tab-DailyRead');
+    await settle();
     await act(
       async () => void (await store.dispatch(userApi.endpoints.user.initiate(undefined, { subscribe: false }))),
     );

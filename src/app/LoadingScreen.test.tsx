@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { userApi } from '@/profile/userApi';
 import { json } from '@/test/testBackend';
 import { fetchOutbound, queueOutbound } from '@/services/outbound';
 import { documents } from '@/services/platform/documents/memory';
@@ -17,12 +18,13 @@ beforeEach(() => {
   uid = identity.seedSignedIn().uid;
 });
 
+const NO_NEW_CONFIG = 'No configs were fetched from the backend, and the local configs were already activated';
+
 const answerSet = (set: object) => stub.answer(stubRoutes({ '/questions/scheduled': json(set) }));
 
 describe('LoadingScreen', () => {
   it.each([
     ['Onboarding', scheduledSet({ onboarding: true, questions: [openQuestion(1)] }), 'placeholder-Onboarding'],
-    ['ScheduledQuestions', scheduledSet({ questions: [openQuestion(1)] }), 'welcome-back'],
     ['User', scheduledSet(), 'tab-DailyRead'],
     [
       'ScheduledQuestions past null entries in the lists',
@@ -35,6 +37,18 @@ describe('LoadingScreen', () => {
     render(<App />);
     expect(await screen.findByTestId(testID)).toBeOnTheScreen();
     expect(screen.queryByTestId('loading-spinner')).toBeNull();
+  });
+
+  it('moves the root to ScheduledQuestions, whose version check finds no new configuration', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    answerSet(scheduledSet({ questions: [openQuestion(1)] }));
+    render(<App />);
+    expect(await screen.findByTestId('welcome-back')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    await waitFor(() => expect(log).toHaveBeenCalledWith(NO_NEW_CONFIG));
+    // The welcome page's gate check reads the user record and then the permission state.
+    await waitFor(() => expect(userApi.endpoints.user.select()(store.getState()).isSuccess).toBe(true));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   });
 
   it('counts the day answers: an answered pathway leaves nothing open', async () => {
@@ -70,8 +84,8 @@ describe('LoadingScreen', () => {
 
   it('logs out from the error view: guest flow, empty store and queue, signed out', async () => {
     stub.answer(stubRoutes({ '/questions/scheduled': json({}, 500) }));
-    render(<App />);
     await queueOutbound({ questionId: 1 }, `${stub.url}/responses`, new Date());
+    render(<App />);
     fireEvent.press(await screen.findByTestId('logout-link'));
     expect(await screen.findByTestId('login-page')).toBeOnTheScreen();
     await waitFor(() => expect(identity.currentAccount()).toBeNull());

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,12 +8,12 @@ import { MINT } from '@/ui/colors';
 import { FlatPage } from '@/ui/FlatPage';
 
 import { CheckNetwork } from './CheckNetwork';
-import type { RootStackParamList } from './navigation/RootStackParamList';
+import type { RootScreenProps } from './navigation/RootStackParamList';
 import { leaveFlow } from '@/app/navigation/leaveFlow';
 import { useHideSplash } from '@/app/useHideSplash';
 import { useLogOut } from './useLogOut';
 
-type LoadingScreenProps = StackScreenProps<RootStackParamList, 'Loading'>;
+type LoadingScreenProps = RootScreenProps<'Loading'>;
 
 export const SPLASH_TIMEOUT_MS = 3000;
 

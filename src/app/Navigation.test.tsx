@@ -1,13 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { analytics } from '@/services/platform/analytics';
 import type { RecordingAnalytics } from '@/services/platform/analytics/memory';
-
-import { Navigation } from './Navigation';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 const recorder = analytics as RecordingAnalytics;
 const Tabs = createBottomTabNavigator();
@@ -18,15 +16,12 @@ function Tab() {
 }
 
 function renderTabs() {
-  render(
-    <SafeAreaProvider>
-      <Navigation>
-        <Tabs.Navigator>
-          <Tabs.Screen name="DailyRead" component={Tab} />
-          <Tabs.Screen name="Results" component={Tab} options={{ tabBarButtonTestID: 'tab-results' }} />
-        </Tabs.Navigator>
-      </Navigation>
-    </SafeAreaProvider>,
+  // The app's own container, which logs the screen views.
+  renderWithProviders(
+    <Tabs.Navigator>
+      <Tabs.Screen name="DailyRead" component={Tab} />
+      <Tabs.Screen name="Results" component={Tab} options={{ tabBarButtonTestID: 'tab-results' }} />
+    </Tabs.Navigator>,
   );
 }
 

@@ -1,4 +1,4 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { type ReactNode, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -7,22 +7,25 @@ import { NAVIGATION_THEME } from '@/ui/navigationTheme';
 
 import { documentTitle } from './documentTitle';
 import { offerToBrowserTests } from './navigation/browserTestHandle';
+import type { RootStackParamList } from './navigation/RootStackParamList';
 
 type NavigationProps = { children: ReactNode };
+
+/** The app's one navigation container, for code that reads or moves it from outside a screen. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /** The navigation container: logs a screen view whenever the focused innermost route changes name. */
 export function Navigation({ children }: NavigationProps) {
   const { t } = useTranslation();
-  const navigation = useNavigationContainerRef();
   const lastRouteName = useRef<string | undefined>(undefined);
 
   function handleReady() {
-    offerToBrowserTests(navigation);
-    lastRouteName.current = navigation.getCurrentRoute()?.name; // the first screen is not logged
+    offerToBrowserTests(navigationRef);
+    lastRouteName.current = navigationRef.getCurrentRoute()?.name; // the first screen is not logged
   }
 
   function handleStateChange() {
-    const name = navigation.getCurrentRoute()?.name;
+    const name = navigationRef.getCurrentRoute()?.name;
     if (!name) return;
     if (name !== lastRouteName.current) logScreenView(name);
     lastRouteName.current = name;
@@ -30,7 +33,7 @@ export function Navigation({ children }: NavigationProps) {
 
   return (
     <NavigationContainer
-      ref={navigation}
+      ref={navigationRef}
       theme={NAVIGATION_THEME}
       // A route name that the current navigator lacks may also be found in the navigators mounted inside it.
       navigationInChildEnabled

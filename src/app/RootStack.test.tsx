@@ -5,7 +5,8 @@ import { Platform } from 'react-native';
 
 import { json } from '@/test/testBackend';
 import { identity } from '@/services/platform/identity/memory';
-import { renderRootStack } from '@/test/renderWithProviders';
+import { RootStack } from '@/app/RootStack';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { stubBackend } from '@/test/stubBackend';
 import { stubRoutes } from '@/test/stubRoutes';
 
@@ -21,7 +22,7 @@ describe.each(['android', 'ios'] as const)('back labels on %s', (os) => {
     jest.replaceProperty(Platform, 'OS', os);
     stub.answer(stubRoutes({ '/questions/scheduled': json({ error: 'down' }, 503) }));
     identity.seedSignedIn();
-    const flow = renderRootStack();
+    const flow = renderWithProviders(<RootStack initialRouteName="Loading" />);
     await screen.findByTestId('retry-button');
     act(() => flow.navigation.dispatch(CommonActions.navigate(name, params)));
     expect(await screen.findByTestId(page)).toBeOnTheScreen();

@@ -9,6 +9,7 @@ import { documents } from '@/services/platform/documents/memory';
 import { identity } from '@/services/platform/identity/memory';
 import { messaging } from '@/services/platform/messaging/memory';
 import { openQuestion, scheduledSet, stubRoutes } from '@/test/stubRoutes';
+import { settle } from '@/test/settle';
 import { stubBackend } from '@/test/stubBackend';
 
 import { App } from './App';
@@ -67,6 +68,8 @@ describe('signed-in shell', () => {
     answer(scheduledSet({ showEvents: true }));
     emitAppState('background', 'active');
     expect(await screen.findByTestId('tab-Events')).toBeOnTheScreen();
+    await waitFor(() => expect(paths()).toContain('/campaigns/active')); // the rest of the refresh
+    await settle();
   });
 
   it('logs each tab press, and a Daily Read press asks for the tips again, focused or not', async () => {
@@ -144,10 +147,19 @@ describe('signed-in shell', () => {
   });
 
   it('moves to the daily flow when a refresh finds an open question', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await renderShell();
     answer(scheduledSet({ questions: [openQuestion(1)] }));
     emitAppState('background', 'active');
     expect(await screen.findByTestId('welcome-back')).toBeOnTheScreen();
+    // The refresh runs to its end, and the welcome page's version check finds no new configuration.
+    await waitFor(() => expect(paths()).toContain('/campaigns/active'));
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith(
+        'No configs were fetched from the backend, and the local configs were already activated',
+      ),
+    );
+    await settle();
   });
 
   it('moves to the daily flow when a push refetch finds an open question among null entries', async () => {

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { logout } from '@/services/auth';
@@ -8,6 +8,7 @@ import { identity } from '@/services/platform/identity';
 import { RESET, useAppDispatch } from '@/services/store';
 
 import { leaveFlow } from './navigation/leaveFlow';
+import type { RootStackParamList } from './navigation/RootStackParamList';
 
 /**
  * Where a log out is pressed. A network-error view leaves at once and signs out behind, with no
@@ -20,7 +21,7 @@ export type LogOutFrom = 'errorView' | 'menu';
  * can sign in, and the guest flow comes in as going back.
  */
 export function useLogOut(from: LogOutFrom): () => Promise<void> {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
 
   return useCallback(async () => {

@@ -1,17 +1,15 @@
-import type { NavigationProp } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { CommonActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
+import type { RootScreenProps } from '@/app/navigation/RootStackParamList';
 
-import type { GuestStackParamList } from './GuestStackParamList';
 import { LoginScreen } from './LoginScreen';
 import { MessageBar } from '@/ui/MessageBar';
 import { ResetPasswordDeepLink } from './ResetPasswordDeepLink';
 import { useHideSplash } from '@/app/useHideSplash';
 
-type GuestAppProps = StackScreenProps<RootStackParamList, 'Guest'>;
+type GuestAppProps = RootScreenProps<'Guest'>;
 
 /** The signed-out area: the reset-link listener and the guest stack. */
 export function GuestApp({ navigation }: GuestAppProps) {
@@ -19,7 +17,7 @@ export function GuestApp({ navigation }: GuestAppProps) {
     (token: string) => {
       // The root has no such route: the request goes on to the guest stack mounted inside it,
       // which opens the reset page, or returns to the open one with the new code.
-      (navigation as unknown as NavigationProp<GuestStackParamList>).navigate('ResetPassword', { token });
+      navigation.dispatch(CommonActions.navigate('ResetPassword', { token }));
     },
     [navigation],
   );

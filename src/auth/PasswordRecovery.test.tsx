@@ -68,6 +68,7 @@ describe('ForgotPasswordPage', () => {
     ['an account', true],
     ['no account', false],
   ])('for an address with %s: the same confirmation and back to the landing page', async (_, known) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     if (known) {
       identity.seedSignedIn('teacher@example.org', 'old-secret');
       await identity.signOut();
@@ -82,6 +83,9 @@ describe('ForgotPasswordPage', () => {
     expect(screen.queryByTestId('submit-button')).toBeNull(); // the sign-in page went too
     expect(screen.getByTestId('login-page')).toBeOnTheScreen();
     expect(identity.sentResetCodes).toHaveLength(known ? 1 : 0);
+    // A refusal goes to the console only.
+    const refusal = ['password reset e-mail not sent', expect.objectContaining({ code: 'auth/user-not-found' })];
+    await waitFor(() => expect(warn.mock.calls).toEqual(known ? [] : [refusal]));
   });
 
   it('the help text opens the support mail link', async () => {

@@ -10,8 +10,13 @@ import { hang, openQuestion, scheduledSet, stubRoutes } from '@/test/stubRoutes'
 import { stubBackend } from '@/test/stubBackend';
 import { ANSWER_ROW } from '@/test/answerRow';
 
-import { renderRootStack } from '@/test/renderWithProviders';
-import { renderSignupStack } from '@/test/renderSignupStack';
+import { RootStack } from '@/app/RootStack';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { createAppStack } from '@/app/navigation/createAppStack';
+import type { OnboardingStackParamList } from '@/onboarding/OnboardingStackParamList';
+import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
+
 import { ScheduledQuestionsPage } from './ScheduledQuestionsPage';
 import { SIGNUP_FINISH_TIMEOUT_MS, SignupQuestionsPage } from './SignupQuestionsPage';
 
@@ -51,7 +56,7 @@ function serve(routes: Record<string, StubHandler>) {
 
 /** Starts signed in on the shell, then opens a flow as the home tab or the onboarding would. */
 async function openFlow(name: 'ExtraQuestions' | 'Onboarding') {
-  const flow = renderRootStack();
+  const flow = renderWithProviders(<RootStack initialRouteName="Loading" />);
   await screen.findByTestId('tab-DailyRead');
   act(() => flow.navigation.dispatch(CommonActions.navigate(name)));
   return flow;
@@ -66,7 +71,7 @@ describe('the extra questions', () => {
         releaseUser = () => json({})(request, response);
       },
     });
-    const flow = renderRootStack();
+    const flow = renderWithProviders(<RootStack initialRouteName="Loading" />);
     await screen.findByTestId('tab-DailyRead');
     act(() => flow.navigation.dispatch(CommonActions.navigate('ExtraQuestions')));
     // The flow is mounted by now, but no question can be answered while the record is on its way.
@@ -109,6 +114,18 @@ describe('the extra questions', () => {
   });
 });
 
+// The sign-up host as the onboarding holds it, with the pages it moves to.
+const Onboarding = createAppStack<OnboardingStackParamList>();
+function SignupStack() {
+  return (
+    <Onboarding.Navigator screenOptions={{ headerShown: false }}>
+      <Onboarding.Screen name="SignupQuestions" component={SignupQuestionsPage} />
+      <Onboarding.Screen name="OnboardingComplete" component={PlaceholderScreen} />
+      <Onboarding.Screen name="Feedback" component={PlaceholderScreen} />
+    </Onboarding.Navigator>
+  );
+}
+
 describe('the sign-up questions', () => {
   it('a tick that hides the question being answered ends nothing: both answers are posted first', async () => {
     const choice = (id: number, text: string, label: string, answerId: number, targets: unknown[] = []) => ({
@@ -126,7 +143,7 @@ describe('the sign-up questions', () => {
       ]),
       '/user': json({}),
     });
-    renderSignupStack(SignupQuestionsPage);
+    renderWithProviders(<SignupStack />);
     fireEvent.press(await screen.findByRole(ANSWER_ROW, { name: 'Yes' }));
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     fireEvent.press(await screen.findByRole(ANSWER_ROW, { name: 'Year 7' }));
@@ -154,7 +171,7 @@ describe('the sign-up finish', () => {
         '/questions/signup': json([{ id: 701, type: 'open', maxChars: 50, text: 'Your subject?' }]),
         '/user': (request, response) => (request.method === 'PATCH' ? patch : json({}))(request, response),
       });
-      renderSignupStack(SignupQuestionsPage);
+      renderWithProviders(<SignupStack />);
       fireEvent.press(await screen.findByRole('button', { name: 'Skip' }));
       await waitFor(() => expect(sent('PATCH', '/user')).toHaveLength(1));
       await act(async () => void jest.advanceTimersByTime(SIGNUP_FINISH_TIMEOUT_MS));
@@ -166,6 +183,46 @@ describe('the sign-up finish', () => {
       act(() => void jest.runOnlyPendingTimers());
       jest.useRealTimers();
     }
+  });
+});
+
+// The onboarding's first day, inside a root that holds the onboarding and the shell.
+const Root = createAppStack<RootStackParamList>();
+function FirstDay() {
+  return (
+    <Onboarding.Navigator screenOptions={{ headerShown: false }}>
+      <Onboarding.Screen name="ScheduledQuestions" component={ScheduledQuestionsPage} />
+      <Onboarding.Screen name="Feedback" component={PlaceholderScreen} />
+    </Onboarding.Navigator>
+  );
+}
+
+function FirstDayRoot() {
+  return (
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      <Root.Screen name="Onboarding" component={FirstDay} />
+      <Root.Screen name="User" component={PlaceholderScreen} />
+    </Root.Navigator>
+  );
+}
+
+describe('the onboarding’s first day', () => {
+  it('records the answer, then sets the results flag and leaves the shell alone on the root', async () => {
+    serve({ '/questions/scheduled': json(scheduledSet({ questions: [openQuestion(501)] })) });
+    const flow = renderWithProviders(<FirstDayRoot />);
+    fireEvent.press(await screen.findByRole(ANSWER_ROW, { name: 'Yes' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+
+    await waitFor(() => expect(flow.routes()).toEqual(['User']));
+    expect(flow.results.showResults).toBe(true);
+    await waitFor(() => expect(sent('POST', '/responses')).toHaveLength(1));
+    expect(JSON.parse(sent('POST', '/responses')[0]!.body)).toMatchObject({ questionId: 501, answerIds: [5010] });
+    const statuses = analytics.recorded.flatMap((entry) =>
+      entry.kind === 'event' && entry.name === 'user_status' ? [entry.params.status_type] : [],
+    );
+    expect(statuses).toEqual(
+      expect.arrayContaining(['scheduled_questions_started', 'scheduled_questions_finished', 'onboarding_finished']),
+    );
   });
 });
 
@@ -192,7 +249,7 @@ describe('a set whose every question is hidden', () => {
 
   it('the sign-up questions finish: the onboarding flag is cleared and the onboarding moves on', async () => {
     serve({ '/questions/signup': json([hidden]), '/user': json({}) });
-    renderSignupStack(SignupQuestionsPage);
+    renderWithProviders(<SignupStack />);
     expect(await screen.findByTestId('placeholder-OnboardingComplete')).toBeOnTheScreen();
     expect(sent('PATCH', '/user').map((request) => JSON.parse(request.body) as unknown)).toEqual([
       { onboarding: false },
@@ -202,7 +259,7 @@ describe('a set whose every question is hidden', () => {
 
   it('the onboarding’s first day finishes into the shell', async () => {
     serve({ '/questions/scheduled': json(scheduledSet({ questions: [hidden] })) });
-    renderSignupStack(ScheduledQuestionsPage);
+    renderWithProviders(<FirstDayRoot />);
     expect(await screen.findByTestId('placeholder-User')).toBeOnTheScreen();
     expect(statuses()).toEqual(expect.arrayContaining(['scheduled_questions_finished', 'onboarding_finished']));
   });

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -12,11 +12,13 @@ import { useScheduledQuestions } from './useScheduledQuestions';
 import { QuestionSet } from '@/questions/engine/QuestionSet';
 import { useStartedStatus } from './useStartedStatus';
 import { leaveFlow } from '@/app/navigation/leaveFlow';
+import type { OnboardingStackParamList } from '@/onboarding/OnboardingStackParamList';
+
+type ScheduledQuestionsPageProps = StackScreenProps<OnboardingStackParamList, 'ScheduledQuestions'>;
 
 /** The day's questions as the onboarding's last step. */
-export function ScheduledQuestionsPage() {
+export function ScheduledQuestionsPage({ navigation }: ScheduledQuestionsPageProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { setShowResults } = useContext(ShowResultsContext);
   const { scheduledQuestions, startAt, isLoading, handleQuestionAnswered } = useScheduledQuestions();
@@ -30,7 +32,7 @@ export function ScheduledQuestionsPage() {
     leaveFlow(navigation, 'User');
   }, [dispatch, navigation, setShowResults]);
 
-  const handleHelp = useCallback(() => navigation.dispatch(CommonActions.navigate('Feedback')), [navigation]);
+  const handleHelp = useCallback(() => navigation.navigate('Feedback'), [navigation]);
 
   useStartedStatus('scheduled_questions_started');
 

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -13,16 +13,18 @@ import { Loading } from '@/ui/Loading';
 import { QuestionSet } from '@/questions/engine/QuestionSet';
 import { useStartedStatus } from './useStartedStatus';
 import { withTimeout } from '@/services/withTimeout';
+import type { OnboardingStackParamList } from '@/onboarding/OnboardingStackParamList';
 
 /** How long the finish waits for the profile update before it moves on regardless. */
 export const SIGNUP_FINISH_TIMEOUT_MS = 10_000;
 
 const NO_KNOWN_IDS: readonly never[] = [];
 
+type SignupQuestionsPageProps = StackScreenProps<OnboardingStackParamList, 'SignupQuestions'>;
+
 /** The onboarding's sign-up questions. */
-export function SignupQuestionsPage() {
+export function SignupQuestionsPage({ navigation }: SignupQuestionsPageProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const { data: questions, isLoading } = useSignupQuestionsQuery();
   const user = useUserQuery();
   const [updateProfile] = useUpdateProfileMutation();
@@ -38,10 +40,10 @@ export function SignupQuestionsPage() {
     // Whatever the reply, or none: a hung request must not hold the user on a locked page.
     await withTimeout(updateProfile({ onboarding: false }), SIGNUP_FINISH_TIMEOUT_MS).catch(() => {});
     logUserStatus('signup_questions_finished');
-    navigation.dispatch(CommonActions.navigate('OnboardingComplete'));
+    navigation.navigate('OnboardingComplete');
   }, [navigation, updateProfile]);
 
-  const handleHelp = useCallback(() => navigation.dispatch(CommonActions.navigate('Feedback')), [navigation]);
+  const handleHelp = useCallback(() => navigation.navigate('Feedback'), [navigation]);
 
   useStartedStatus('signup_questions_started');
 

@@ -57,12 +57,23 @@ describe('registerNotifications', () => {
     expect(stub.requests).toEqual([]);
   });
 
-  it('ignores a service that refuses or cannot be reached', async () => {
+  it('ignores a service that refuses or cannot be reached, with a console line when unreachable', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     accounts.seedSignedIn();
     stub.answer(json({ error: 'no' }, 500));
     await expect(registerNotifications()).resolves.toBeUndefined();
     await stub.close();
     await expect(registerNotifications()).resolves.toBeUndefined();
+    // The first post may be cut off by the close too; every line is the same one.
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith(
+        'notifications registration not sent',
+        expect.objectContaining({ message: 'fetch failed' }),
+      ),
+    );
+    expect(new Set(warn.mock.calls.map(([line]) => line as unknown))).toEqual(
+      new Set(['notifications registration not sent']),
+    );
   });
 });
 

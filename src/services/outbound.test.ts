@@ -87,17 +87,20 @@ describe('sign-out', () => {
 
   it('does not wait long for a hung backend and still never hands the records to the next account', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const hung: Stub = await startStub(() => {});
     await queueOutbound(response(1), `${hung.url}/responses`, new Date());
     const started = Date.now();
     await logout();
     expect(Date.now() - started).toBeLessThan(5000);
+    expect(warn).toHaveBeenCalledWith('last send run unfinished', expect.any(Error));
     await hung.close(); // ends the hung post: the run that started it finishes
     await identity.signInWithEmail('second@vondrel.test', 'vondrel123');
     await sendOutbound();
     expect(hung.requests).toHaveLength(1);
     expect(received('demo-second-teacher')).toEqual([]);
     log.mockRestore();
+    warn.mockRestore();
   }, 10_000);
 });
 

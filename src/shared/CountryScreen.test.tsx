@@ -2,7 +2,8 @@ import '@/i18n/i18n';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderRootStack } from '@/test/renderWithProviders';
+import { RootStack } from '@/app/RootStack';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { json, type StubHandler } from '@/test/testBackend';
 import { identity } from '@/services/platform/identity/memory';
 import { scheduledSet, stubRoutes } from '@/test/stubRoutes';
@@ -36,7 +37,7 @@ const listed = () =>
 
 /** Signed in on the shell, then the signed-in profile page, then the country picker over it. */
 async function openPicker() {
-  const flow = renderRootStack();
+  const flow = renderWithProviders(<RootStack initialRouteName="Loading" />);
   await screen.findByTestId('tab-DailyRead');
   act(() => flow.navigation.dispatch(CommonActions.navigate('Profile')));
   act(() => flow.navigation.navigate('Country'));

@@ -3,7 +3,8 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ServerResponse } from 'node:http';
 
-import { renderRootStack } from '@/test/renderWithProviders';
+import { RootStack } from '@/app/RootStack';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { pickersApi } from '@/shared/pickersApi';
 import { type Captured, json } from '@/test/testBackend';
 import { identity } from '@/services/platform/identity/memory';
@@ -97,7 +98,7 @@ const rows = () =>
 
 /** Signed in on the shell, then the signed-in profile page, then the school picker over it, on a fake clock. */
 async function openPicker(countryCode = 'GB-ENG') {
-  const flow = renderRootStack();
+  const flow = renderWithProviders(<RootStack initialRouteName="Loading" />);
   await screen.findByTestId('tab-DailyRead');
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   act(() => flow.navigation.dispatch(CommonActions.navigate('Profile')));

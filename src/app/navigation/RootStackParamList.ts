@@ -1,19 +1,34 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { GuestStackParamList } from '@/auth/GuestStackParamList';
+import type { OnboardingStackParamList } from '@/onboarding/OnboardingStackParamList';
 import type { InstitutionsParams } from '@/shared/pickerParams';
+import type { DailyQuestionsStackParamList } from '@/questions/daily/DailyQuestionsStackParamList';
+import type { ExtraQuestionsStackParamList } from '@/questions/extra/ExtraQuestionsStackParamList';
+
+import type { UserStackParamList } from './UserStackParamList';
 
 import type { TransitionParams } from './TransitionParams';
 
+/** A root route that holds a navigator: its transition, and optionally the child route to open. */
+type FlowParams<ChildList extends object> =
+  TransitionParams | (TransitionParams & NavigatorScreenParams<ChildList>) | undefined;
+
 export type RootStackParamList = {
   Loading: TransitionParams | undefined;
-  User: TransitionParams | undefined;
-  Guest: TransitionParams | undefined;
-  Onboarding: TransitionParams | undefined;
-  ScheduledQuestions: TransitionParams | undefined;
-  ExtraQuestions: TransitionParams | undefined;
+  User: FlowParams<UserStackParamList>;
+  Guest: FlowParams<GuestStackParamList>;
+  Onboarding: FlowParams<OnboardingStackParamList>;
+  ScheduledQuestions: FlowParams<DailyQuestionsStackParamList>;
+  ExtraQuestions: FlowParams<ExtraQuestionsStackParamList>;
   Country: TransitionParams | undefined;
   Institutions: InstitutionsParams & TransitionParams;
 };
 
 export type RootRouteName = keyof RootStackParamList;
+
+export type RootScreenProps<Name extends RootRouteName> = StackScreenProps<RootStackParamList, Name>;
 
 declare global {
   namespace ReactNavigation {

@@ -1,8 +1,8 @@
-import { NavigationContainer, type NavigatorScreenParams, useNavigation, useRoute } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { CommonActions, type NavigatorScreenParams, useNavigation, useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { Text } from '@/ui/Text';
 
 import { createAppStack } from './createAppStack';
@@ -47,19 +47,13 @@ function InnerStack() {
 }
 
 function renderStacks() {
-  const ref = { current: null as null | { getRootState(): unknown } };
-  render(
-    <SafeAreaProvider>
-      <NavigationContainer navigationInChildEnabled ref={ref as never}>
-        <Outer.Navigator>
-          <Outer.Screen name="Start" component={StartPage} />
-          <Outer.Screen name="Inner" component={InnerStack} />
-          <Outer.Screen name="Picker" component={PickerPage} />
-        </Outer.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
+  return renderWithProviders(
+    <Outer.Navigator>
+      <Outer.Screen name="Start" component={StartPage} />
+      <Outer.Screen name="Inner" component={InnerStack} />
+      <Outer.Screen name="Picker" component={PickerPage} />
+    </Outer.Navigator>,
   );
-  return ref;
 }
 
 async function press(title: string) {
@@ -70,36 +64,30 @@ async function press(title: string) {
 
 const focused = () => screen.getAllByTestId('route').at(-1)?.props.children as string;
 
-type StateLike = { routes: { name: string; state?: StateLike }[] };
-const names = (state: StateLike): unknown[] =>
-  state.routes.map((route) => (route.state ? [route.name, names(route.state)] : route.name));
-
 describe('app stacks', () => {
   it('return to a route already in an enclosing stack, replacing its parameters', async () => {
-    const ref = renderStacks();
+    const view = renderStacks();
     await press('to Inner');
     await press('to Picker');
     await press('to Form {"choice":"BE-VLG"}');
     expect(focused()).toBe('Form {"choice":"BE-VLG"}');
-    expect(names(ref.current!.getRootState() as StateLike)).toEqual(['Start', ['Inner', ['Form']]]);
+    expect(view.routes()).toEqual(['Start', ['Inner', ['Form']]]);
   });
 
   it('return to a route already in the same stack', async () => {
-    const ref = renderStacks();
+    const view = renderStacks();
     await press('to Inner');
     await press('to Picked');
     await press('to Form {"choice":"NL"}');
     expect(focused()).toBe('Form {"choice":"NL"}');
-    expect(names(ref.current!.getRootState() as StateLike)).toEqual(['Start', ['Inner', ['Form']]]);
+    expect(view.routes()).toEqual(['Start', ['Inner', ['Form']]]);
   });
 
   it('reach a route of a navigator mounted inside the current one', async () => {
-    const ref = renderStacks();
+    const view = renderStacks();
     await press('to Inner');
     // The root stack has no "Reset"; the stack mounted inside it does.
-    act(() =>
-      (ref.current as unknown as { navigate(name: string, params: object): void }).navigate('Reset', { code: 'abc' }),
-    );
+    act(() => view.navigation.dispatch(CommonActions.navigate('Reset', { code: 'abc' })));
     await act(async () => {});
     expect(focused()).toBe('Reset {"code":"abc"}');
   });

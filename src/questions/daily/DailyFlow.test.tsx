@@ -15,18 +15,26 @@ import { openQuestion, scheduledSet, stubRoutes } from '@/test/stubRoutes';
 import { stubBackend } from '@/test/stubBackend';
 import { ANSWER_ROW } from '@/test/answerRow';
 
-import { renderRootStack } from '@/test/renderWithProviders';
+import { RootStack } from '@/app/RootStack';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { settle } from '@/test/settle';
 import { userApi } from '@/profile/userApi';
 
 const stub = stubBackend();
 let uid: string;
 const DAY = '2026-05-04';
 
+let log: jest.SpyInstance;
+
 beforeEach(async () => {
   messaging.status = 'authorized';
   remoteConfig.publish({ minimum_version: '1.0.0', desired_version: '1.0.0' });
   uid = identity.seedSignedIn().uid;
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
+
+// Every flow checks the app version once, which activates the published configuration.
+afterEach(() => expect(log.mock.calls).toEqual([['Configs were retrieved from the backend and activated.']]));
 
 /** The user record, kept as PATCH changes it; agreeing to the terms clears their renewal, as the backend does. */
 function userHandler(initial: Record<string, unknown>): StubHandler {
@@ -57,9 +65,9 @@ const bodies = (method: string, path: string) =>
   sent(method, path).map((request) => JSON.parse(request.body) as unknown);
 
 /** Lets the user record, the permission state and the version check land. */
-async function settle() {
+async function settleGates() {
   await waitFor(() => expect(sent('GET', '/user').length).toBeGreaterThan(0));
-  await act(async () => void (await new Promise((resolve) => setTimeout(resolve, 50))));
+  await settle();
 }
 
 async function answer(label = 'Yes') {
@@ -78,19 +86,19 @@ describe('the daily flow', () => {
   it('welcome back, terms renewal, notification nudge, every answer recorded, then the shell alone', async () => {
     messaging.status = 'not_determined';
     serve({ questions: [openQuestion(1), openQuestion(2)] }, { shouldAgreeTerms: true, shouldNudgeNotifyLong: true });
-    const flow = renderRootStack();
+    const flow = renderWithProviders(<RootStack initialRouteName="Loading" />);
     store.dispatch(resultsApi.endpoints.results.initiate());
     await screen.findByTestId('welcome-back');
-    await settle();
+    await settleGates();
 
     fireEvent.press(screen.getByTestId('welcome-button'));
     await screen.findByTestId('agree-terms');
-    await settle();
+    await settleGates();
     fireEvent.press(screen.getByTestId('agree-terms-button'));
 
     await screen.findByTestId('enable-notifications');
     expect(screen.getByText('Don’t miss a day!')).toBeOnTheScreen();
-    await settle();
+    await settleGates();
     // The nudge picks its next page from the cached record: wait for the one refetched after agreeing,
     // or a busy machine presses while the stale record still asks for the terms.
     await waitFor(() => expect(userApi.endpoints.user.select()(store.getState()).data?.shouldAgreeTerms).toBe(false));
@@ -105,6 +113,7 @@ describe('the daily flow', () => {
     await answer();
 
     await screen.findByTestId('tab-DailyRead');
+    await settle();
     expect(flow.routes()).toEqual([['User', [['Root', expect.any(Array)]]]]);
     expect(flow.results.showResults).toBe(true);
     await waitFor(() => expect(sent('GET', '/results').length).toBeGreaterThan(resultsBefore));
@@ -139,12 +148,12 @@ describe('the daily flow', () => {
     const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
     jest.spyOn(messaging, 'requestPermission').mockRejectedValue(new Error('no activity'));
     serve({ questions: [openQuestion(1)] });
-    const flow = renderRootStack();
+    const flow = renderWithProviders(<RootStack initialRouteName="Loading" />);
     await screen.findByTestId('welcome-back');
-    await settle();
+    await settleGates();
     fireEvent.press(screen.getByTestId('welcome-button'));
     await screen.findByTestId('enable-notifications');
-    await settle();
+    await settleGates();
 
     fireEvent.press(screen.getByTestId('enable-notifications-button'));
     await act(async () => {});
@@ -166,17 +175,21 @@ describe('the daily flow', () => {
     remoteConfig.publish({ minimum_version: '2.0.0', desired_version: '2.0.0' });
     jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     serve({ questions: [openQuestion(1)] }, { shouldAgreeTerms: true });
-    const flow = renderRootStack();
+    const flow = renderWithProviders(<RootStack initialRouteName="Loading" />);
     await screen.findByTestId('welcome-back');
-    await settle();
+    await settleGates();
     fireEvent.press(screen.getByTestId('welcome-button'));
 
     await screen.findByTestId('upgrade-nudge');
-    await settle();
+    await settleGates();
     expect(screen.queryByTestId('upgrade-later')).toBeNull();
     fireEvent.press(screen.getByTestId('upgrade-button'));
     expect(Linking.openURL).toHaveBeenCalledWith(config.appStoreUrl);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     act(() => flow.navigation.goBack());
+    expect(error).toHaveBeenCalledWith(
+      expect.stringContaining("The action 'GO_BACK' was not handled by any navigator."),
+    );
     expect(flow.routes()).toEqual([['ScheduledQuestions', ['UpgradeNudge']]]);
   });
 
@@ -184,9 +197,9 @@ describe('the daily flow', () => {
     remoteConfig.publish({ minimum_version: '1.0.0', desired_version: '1.5.0' });
     await documents.setDocument(`flags/${uid}`, { OpenCounter: 37 });
     serve({ questions: [openQuestion(1)] });
-    const flow = renderRootStack();
+    const flow = renderWithProviders(<RootStack initialRouteName="Loading" />);
     await screen.findByTestId('welcome-back');
-    await settle();
+    await settleGates();
     fireEvent.press(screen.getByTestId('welcome-button'));
     await answer();
 
@@ -195,6 +208,7 @@ describe('the daily flow', () => {
     expect(flow.routes()).toEqual([['ScheduledQuestions', ['UpgradeNudge']]]);
     fireEvent.press(await screen.findByTestId('upgrade-later'));
     await screen.findByTestId('tab-DailyRead');
+    await settle();
     expect(flow.routes()).toEqual([['User', [['Root', expect.any(Array)]]]]);
     expect((await documents.getDocument(`flags/${uid}`)).data).toMatchObject({ '1.5.0SkipCount': 47 });
   });
@@ -206,9 +220,9 @@ describe('the daily flow', () => {
       { id: 42, introTitle: 'Summer draw', introDescription: 'Answer all summer' },
     ];
     serve({ questions: [openQuestion(1)], activeCampaigns: campaigns });
-    const flow = renderRootStack();
+    const flow = renderWithProviders(<RootStack initialRouteName="Loading" />);
     await screen.findByTestId('welcome-back');
-    await settle();
+    await settleGates();
     fireEvent.press(screen.getByTestId('welcome-button'));
     await answer();
 
@@ -216,6 +230,7 @@ describe('the daily flow', () => {
     expect(flow.routes()).toEqual([['ScheduledQuestions', ['CampaignIntro']]]);
     fireEvent.press(screen.getByTestId('campaign-intro-button'));
     await screen.findByTestId('tab-DailyRead');
+    await settle();
     expect(flow.routes()).toEqual([['User', [['Root', expect.any(Array)]]]]);
     expect((await documents.getDocument(`flags/${uid}`)).data).toMatchObject({
       springCampaign: true,
@@ -226,13 +241,14 @@ describe('the daily flow', () => {
 
   it('finishes when every question was answered elsewhere meanwhile, instead of a blank page', async () => {
     serve({ questions: [openQuestion(1, [{ type: 'pathway', operator: 'not', pathwayAnswerIds: [7] }])] });
-    const flow = renderRootStack();
+    const flow = renderWithProviders(<RootStack initialRouteName="Loading" />);
     await screen.findByTestId('welcome-back');
     await documents.setDocument(`users/${uid}/responses/${DAY}`, { responseIds: [7] });
-    await settle();
+    await settleGates();
     fireEvent.press(screen.getByTestId('welcome-button'));
 
     await screen.findByTestId('tab-DailyRead');
+    await settle();
     expect(flow.routes()).toEqual([['User', [['Root', expect.any(Array)]]]]);
     expect(flow.results.showResults).toBe(true);
     expect(sent('POST', '/responses')).toHaveLength(0);

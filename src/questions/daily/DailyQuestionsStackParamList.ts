@@ -13,8 +13,3 @@ export type DailyQuestionsStackParamList = {
   UpgradeNudge: undefined;
   Feedback: Params;
 };
-
-export type ExtraQuestionsStackParamList = {
-  'Extra Questions': undefined;
-  Feedback: Params;
-};

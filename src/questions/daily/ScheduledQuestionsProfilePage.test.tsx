@@ -9,7 +9,8 @@ import { remoteConfig } from '@/services/platform/remoteConfig/memory';
 import { openQuestion, scheduledSet, stubRoutes } from '@/test/stubRoutes';
 import { stubBackend } from '@/test/stubBackend';
 
-import { renderRootStack } from '@/test/renderWithProviders';
+import { RootStack } from '@/app/RootStack';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 const stub = stubBackend();
 
@@ -74,7 +75,7 @@ const pause = (ms: number) => act(async () => void (await new Promise((resolve) 
 /** From the welcome page to the school check, once the record, the permission and the version are in. */
 async function openSchoolCheck(user: Record<string, unknown>) {
   serve(user);
-  const flow = renderRootStack();
+  const flow = renderWithProviders(<RootStack initialRouteName="Loading" />);
   await screen.findByTestId('welcome-back');
   await waitFor(() => expect(stub.requests.some((request) => request.url === '/user')).toBe(true));
   await pause(50);
@@ -98,7 +99,7 @@ async function submitSchoolForm() {
 }
 
 /** Opens the school picker from the field, searches and picks the first row. */
-async function pickSchool(flow: ReturnType<typeof renderRootStack>, text: string) {
+async function pickSchool(flow: ReturnType<typeof renderWithProviders>, text: string) {
   fireEvent.press(schoolField());
   const picker = within(await screen.findByTestId('institutions'));
   expect(flow.navigation.getCurrentRoute()).toMatchObject({ name: 'Institutions', params: { countryCode: 'GB-ENG' } });

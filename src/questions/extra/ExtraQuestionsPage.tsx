@@ -13,7 +13,7 @@ import { addResponses, useResponses } from '@/services/responses';
 import { useAppDispatch } from '@/services/store';
 import { Loading } from '@/ui/Loading';
 
-import type { ExtraQuestionsStackParamList } from '@/questions/daily/DailyQuestionsStackParamList';
+import type { ExtraQuestionsStackParamList } from './ExtraQuestionsStackParamList';
 import { QuestionSet } from '@/questions/engine/QuestionSet';
 import { useStartedStatus } from '@/questions/useStartedStatus';
 import { leaveFlow } from '@/app/navigation/leaveFlow';

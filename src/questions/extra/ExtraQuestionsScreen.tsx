@@ -3,7 +3,7 @@ import { TransitionPresets } from '@react-navigation/stack';
 import { PlaceholderScreen } from '@/app/PlaceholderScreen';
 import { createAppStack } from '@/app/navigation/createAppStack';
 
-import type { ExtraQuestionsStackParamList } from '@/questions/daily/DailyQuestionsStackParamList';
+import type { ExtraQuestionsStackParamList } from './ExtraQuestionsStackParamList';
 import { ExtraQuestionsPage } from './ExtraQuestionsPage';
 
 const Stack = createAppStack<ExtraQuestionsStackParamList>();

@@ -1,0 +1,35 @@
+import { type ReactNode, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { store } from '@/services/store';
+
+import { GestureRoot } from './GestureRoot';
+import { Navigation } from './Navigation';
+import { ShowResultsContext } from './ShowResultsContext';
+
+/**
+ * Every provider a screen relies on, from the outside in: safe-area insets, the store, the
+ * results-visibility value (false at every start) and the navigation container. The tests wrap
+ * what they render in the same providers.
+ */
+export function AppProviders({ children }: { children: ReactNode }) {
+  const [showResults, setShowResults] = useState(false);
+  const showResultsValue = useMemo(() => ({ showResults, setShowResults }), [showResults]);
+  return (
+    <GestureRoot style={styles.fill}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <ShowResultsContext.Provider value={showResultsValue}>
+            <Navigation>{children}</Navigation>
+          </ShowResultsContext.Provider>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureRoot>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,14 @@
+type Params = Record<string, unknown> | undefined;
+
+/** The onboarding's pages in walking order. */
+export type OnboardingStackParamList = {
+  Welcome: undefined;
+  IntroQuestions: undefined;
+  Profile: Params;
+  Terms: undefined;
+  IntroSignup: undefined;
+  SignupQuestions: undefined;
+  OnboardingComplete: undefined;
+  ScheduledQuestions: undefined;
+  Feedback: Params;
+};
