@@ -31,6 +31,8 @@ type Method = (typeof METHODS)[number];
 const LIBRARY_LINES = [
   // @react-navigation/stack 7 still loads React Native's InteractionManager.
   /^InteractionManager has been deprecated/,
+  // The store's development checks time themselves, and a loaded machine is slow.
+  /^(Serializable|Immutable)StateInvariantMiddleware took \d+ms/,
 ];
 
 const withStacks = Boolean(process.env.CONSOLE_STACKS);

@@ -161,10 +161,11 @@ describe('the sign-up questions', () => {
 });
 
 describe('the sign-up finish', () => {
-  it.each<[string, StubHandler]>([
-    ['a profile update that never answers', hang],
-    ['a failed profile update', json({ error: 'down' }, 500)],
-  ])('moves on after %s', async (_, patch) => {
+  it.each<[string, StubHandler, unknown[][]]>([
+    ['a profile update that never answers', hang, [['profile update unanswered', expect.any(Error)]]],
+    ['a failed profile update', json({ error: 'down' }, 500), []],
+  ])('moves on after %s', async (_, patch, lines) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     try {
       serve({
@@ -178,6 +179,7 @@ describe('the sign-up finish', () => {
       expect(await screen.findByTestId('placeholder-OnboardingComplete')).toBeOnTheScreen();
       expect(JSON.parse(sent('PATCH', '/user')[0]!.body)).toEqual({ onboarding: false });
       await waitFor(() => expect(sent('POST', '/responses')).toHaveLength(1));
+      expect(warn.mock.calls).toEqual(lines);
     } finally {
       // A store notification left on a fake timer would hold back every later test's re-renders.
       act(() => void jest.runOnlyPendingTimers());

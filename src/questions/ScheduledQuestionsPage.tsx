@@ -13,6 +13,7 @@ import { QuestionSet } from '@/questions/engine/QuestionSet';
 import { useStartedStatus } from './useStartedStatus';
 import { leaveFlow } from '@/app/navigation/leaveFlow';
 import type { OnboardingStackParamList } from '@/onboarding/OnboardingStackParamList';
+import { QueryView } from '@/ui/QueryView';
 
 type ScheduledQuestionsPageProps = StackScreenProps<OnboardingStackParamList, 'ScheduledQuestions'>;
 
@@ -21,7 +22,7 @@ export function ScheduledQuestionsPage({ navigation }: ScheduledQuestionsPagePro
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { setShowResults } = useContext(ShowResultsContext);
-  const { scheduledQuestions, startAt, isLoading, handleQuestionAnswered } = useScheduledQuestions();
+  const { scheduledQuestions, startAt, isLoading, isError, refetch, handleQuestionAnswered } = useScheduledQuestions();
   const answeredIds = useResponses(startAt);
 
   const handleFinished = useCallback(() => {
@@ -36,15 +37,18 @@ export function ScheduledQuestionsPage({ navigation }: ScheduledQuestionsPagePro
 
   useStartedStatus('scheduled_questions_started');
 
-  if (isLoading) return null;
   return (
-    <QuestionSet
-      questions={scheduledQuestions}
-      existingAnswerIds={answeredIds}
-      title={t('questions:todaysQuestions')}
-      onQuestionAnswered={handleQuestionAnswered}
-      onFinished={handleFinished}
-      onHelp={handleHelp}
-    />
+    <QueryView query={{ data: isLoading ? undefined : scheduledQuestions, isError, refetch }} keepDataOnError>
+      {(questions) => (
+        <QuestionSet
+          questions={questions}
+          existingAnswerIds={answeredIds}
+          title={t('questions:todaysQuestions')}
+          onQuestionAnswered={handleQuestionAnswered}
+          onFinished={handleFinished}
+          onHelp={handleHelp}
+        />
+      )}
+    </QueryView>
   );
 }

@@ -8,7 +8,8 @@ import { useUpdateProfileMutation, useUserQuery } from '@/profile/userApi';
 import { createResponse } from '@/services/api/posters';
 import type { Question, QuestionAnswer } from '@/questions/engine/types';
 import { prepareResponse } from '@/services/outbound';
-import { Loading } from '@/ui/Loading';
+import { QueryView } from '@/ui/QueryView';
+import { logger } from '@/services/logger';
 
 import { QuestionSet } from '@/questions/engine/QuestionSet';
 import { useStartedStatus } from './useStartedStatus';
@@ -25,7 +26,7 @@ type SignupQuestionsPageProps = StackScreenProps<OnboardingStackParamList, 'Sign
 /** The onboarding's sign-up questions. */
 export function SignupQuestionsPage({ navigation }: SignupQuestionsPageProps) {
   const { t } = useTranslation();
-  const { data: questions, isLoading } = useSignupQuestionsQuery();
+  const questions = useSignupQuestionsQuery();
   const user = useUserQuery();
   const [updateProfile] = useUpdateProfileMutation();
   const finishing = useRef(false);
@@ -38,7 +39,9 @@ export function SignupQuestionsPage({ navigation }: SignupQuestionsPageProps) {
     if (finishing.current) return;
     finishing.current = true;
     // Whatever the reply, or none: a hung request must not hold the user on a locked page.
-    await withTimeout(updateProfile({ onboarding: false }), SIGNUP_FINISH_TIMEOUT_MS).catch(() => {});
+    await withTimeout(updateProfile({ onboarding: false }), SIGNUP_FINISH_TIMEOUT_MS).catch(
+      logger.failed('profile update unanswered'),
+    );
     logUserStatus('signup_questions_finished');
     navigation.navigate('OnboardingComplete');
   }, [navigation, updateProfile]);
@@ -47,17 +50,23 @@ export function SignupQuestionsPage({ navigation }: SignupQuestionsPageProps) {
 
   useStartedStatus('signup_questions_started');
 
-  if (isLoading) return null;
-  // No answer is taken before the user record is there.
-  if (!user.data) return <Loading loading={!user.isError} error={user.isError} onRetry={() => void user.refetch()} />;
   return (
-    <QuestionSet
-      questions={questions ?? []}
-      existingAnswerIds={NO_KNOWN_IDS}
-      title={t('questions:signupQuestions')}
-      onQuestionAnswered={handleQuestionAnswered}
-      onFinished={() => void handleFinished()}
-      onHelp={handleHelp}
-    />
+    <QueryView query={questions} keepDataOnError>
+      {(list) => (
+        // No answer is taken before the user record is there.
+        <QueryView query={user} keepDataOnError>
+          {() => (
+            <QuestionSet
+              questions={list}
+              existingAnswerIds={NO_KNOWN_IDS}
+              title={t('questions:signupQuestions')}
+              onQuestionAnswered={handleQuestionAnswered}
+              onFinished={() => void handleFinished()}
+              onHelp={handleHelp}
+            />
+          )}
+        </QueryView>
+      )}
+    </QueryView>
   );
 }

@@ -17,6 +17,7 @@ import { useStartedStatus } from '@/questions/useStartedStatus';
 import { useVersionInfo } from './useVersionInfo';
 import { leaveFlow } from '@/app/navigation/leaveFlow';
 import { useHideSplash } from '@/app/useHideSplash';
+import { QueryView } from '@/ui/QueryView';
 
 type QuestionsPageProps = StackScreenProps<DailyQuestionsStackParamList, 'Questions'>;
 
@@ -25,7 +26,8 @@ export function QuestionsPage({ navigation }: QuestionsPageProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { setShowResults } = useContext(ShowResultsContext);
-  const { scheduledQuestions, startAt, activeCampaigns, isLoading, handleQuestionAnswered } = useScheduledQuestions();
+  const { scheduledQuestions, startAt, activeCampaigns, isLoading, isError, refetch, handleQuestionAnswered } =
+    useScheduledQuestions();
   const answeredIds = useResponses(startAt);
   const version = useVersionInfo();
   const flags = useFlags();
@@ -59,15 +61,18 @@ export function QuestionsPage({ navigation }: QuestionsPageProps) {
 
   useHideSplash();
 
-  if (isLoading) return null;
   return (
-    <QuestionSet
-      questions={scheduledQuestions}
-      existingAnswerIds={answeredIds}
-      title={t('questions:todaysQuestions')}
-      onQuestionAnswered={handleQuestionAnswered}
-      onFinished={handleFinished}
-      onHelp={handleHelp}
-    />
+    <QueryView query={{ data: isLoading ? undefined : scheduledQuestions, isError, refetch }} keepDataOnError>
+      {(questions) => (
+        <QuestionSet
+          questions={questions}
+          existingAnswerIds={answeredIds}
+          title={t('questions:todaysQuestions')}
+          onQuestionAnswered={handleQuestionAnswered}
+          onFinished={handleFinished}
+          onHelp={handleHelp}
+        />
+      )}
+    </QueryView>
   );
 }

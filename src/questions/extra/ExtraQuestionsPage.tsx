@@ -11,7 +11,7 @@ import type { Question, QuestionAnswer } from '@/questions/engine/types';
 import { prepareResponse } from '@/services/outbound';
 import { addResponses, useResponses } from '@/services/responses';
 import { useAppDispatch } from '@/services/store';
-import { Loading } from '@/ui/Loading';
+import { QueryView } from '@/ui/QueryView';
 
 import type { ExtraQuestionsStackParamList } from './ExtraQuestionsStackParamList';
 import { QuestionSet } from '@/questions/engine/QuestionSet';
@@ -24,9 +24,9 @@ type ExtraQuestionsPageProps = StackScreenProps<ExtraQuestionsStackParamList, 'E
 export function ExtraQuestionsPage({ navigation }: ExtraQuestionsPageProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { data: extraSet, isLoading } = useExtraQuestionsQuery();
+  const extra = useExtraQuestionsQuery();
   const user = useUserQuery();
-  const startAt = extraSet?.startAt;
+  const startAt = extra.data?.startAt;
   const answeredIds = useResponses(startAt);
 
   const handleQuestionAnswered = useCallback(
@@ -47,17 +47,23 @@ export function ExtraQuestionsPage({ navigation }: ExtraQuestionsPageProps) {
 
   useStartedStatus('extra_questions_started');
 
-  if (isLoading || !extraSet?.questions.length) return null;
-  // No answer is taken before the user record is there.
-  if (!user.data) return <Loading loading={!user.isError} error={user.isError} onRetry={() => void user.refetch()} />;
   return (
-    <QuestionSet
-      questions={extraSet.questions}
-      existingAnswerIds={answeredIds}
-      title={t('questions:extraQuestions')}
-      onQuestionAnswered={handleQuestionAnswered}
-      onFinished={handleFinished}
-      onHelp={handleHelp}
-    />
+    <QueryView query={{ ...extra, data: extra.data?.questions }} empty={null} keepDataOnError>
+      {(questions) => (
+        // No answer is taken before the user record is there.
+        <QueryView query={user} keepDataOnError>
+          {() => (
+            <QuestionSet
+              questions={questions}
+              existingAnswerIds={answeredIds}
+              title={t('questions:extraQuestions')}
+              onQuestionAnswered={handleQuestionAnswered}
+              onFinished={handleFinished}
+              onHelp={handleHelp}
+            />
+          )}
+        </QueryView>
+      )}
+    </QueryView>
   );
 }

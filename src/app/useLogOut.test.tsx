@@ -1,0 +1,73 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Button } from 'react-native';
+
+import { userApi } from '@/profile/userApi';
+import { fetchOutbound, queueOutbound } from '@/services/outbound';
+import { analytics } from '@/services/platform/analytics/memory';
+import { identity } from '@/services/platform/identity/memory';
+import { store } from '@/services/store';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { stubBackend } from '@/test/stubBackend';
+import { json } from '@/test/testBackend';
+
+import { createAppStack } from './navigation/createAppStack';
+import type { RootStackParamList } from './navigation/RootStackParamList';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { useLogOut } from './useLogOut';
+
+const stub = stubBackend();
+const Root = createAppStack<RootStackParamList>();
+
+// A menu page of the signed-in shell, as the settings tab and the onboarding's welcome page have.
+function MenuPage() {
+  const logOut = useLogOut('menu');
+  return <Button title="Log out" onPress={() => void logOut()} />;
+}
+
+async function renderSignedIn() {
+  identity.seedSignedIn();
+  stub.answer(json({}, 201));
+  const view = renderWithProviders(
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      <Root.Screen name="User" component={MenuPage} />
+      <Root.Screen name="Guest" component={PlaceholderScreen} />
+    </Root.Navigator>,
+  );
+  await store.dispatch(userApi.endpoints.user.initiate());
+  await queueOutbound({ questionId: 1 }, 'http://127.0.0.1:9/responses', new Date());
+  return view;
+}
+
+const logoutTaps = () =>
+  analytics.recorded.filter((entry) => entry.kind === 'event' && entry.params.engagement_type === 'logout');
+
+describe('log out from a menu', () => {
+  it('clears the store and the queue, signs out, then shows the guest flow as going back', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const view = await renderSignedIn();
+    fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
+
+    expect(await screen.findByTestId('placeholder-Guest')).toBeOnTheScreen();
+    expect(view.routes()).toEqual(['Guest']);
+    expect(view.navigation.getCurrentRoute()?.params).toEqual({ backwards: true });
+    expect(identity.currentAccount()).toBeNull();
+    expect(store.getState().interaction.queries).toEqual({});
+    expect(await fetchOutbound()).toEqual([]);
+    expect(logoutTaps()).toHaveLength(1);
+    // The last send run before the sign-out found the backend of the queued record away.
+    expect(log).toHaveBeenCalledWith('offline error', expect.anything());
+  });
+
+  it('stays where it is when the sign-out fails, with the store already cleared', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const view = await renderSignedIn();
+    jest.spyOn(identity, 'signOut').mockRejectedValueOnce(new Error('no network'));
+    fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
+
+    await waitFor(() => expect(warn).toHaveBeenCalledWith('sign-out failed', expect.any(Error)));
+    expect(view.routes()).toEqual(['User']);
+    expect(identity.currentAccount()).not.toBeNull();
+    expect(store.getState().interaction.queries).toEqual({});
+  });
+});
