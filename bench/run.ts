@@ -9,7 +9,7 @@ import { performance } from 'node:perf_hooks';
 
 import { createOutboundQueue } from '../src/services/outbound/createOutboundQueue';
 import { openDatabaseAsync } from '../test/expoSqliteOnSqlJs';
-import { SCHEDULED_KEYS, withoutAnswered } from '../src/services/outbound/withoutQueuedAnswers';
+import { SCHEDULED_KEYS, withoutQueuedAnswers } from '../src/services/outbound/withoutQueuedAnswers';
 import { createOutboundStore } from '../src/services/outbound/outboundStore';
 import { demoLoad } from './demoLoad';
 import { mergeCost } from './mergeCost';
@@ -78,7 +78,7 @@ async function queueBench() {
   let kept = 0;
   const read = await time(() => filterQueue.fetchOutbound());
   const filter = await time(async () => {
-    kept = withoutAnswered(questions, await filterQueue.fetchOutbound(), SCHEDULED_KEYS).length;
+    kept = withoutQueuedAnswers(questions, await filterQueue.fetchOutbound(), SCHEDULED_KEYS).length;
   });
   server.close();
 

@@ -24,6 +24,7 @@ export function decideStartRoute(
   return filterQuestions(set.questions, answeredIds).length > 0 ? 'ScheduledQuestions' : 'User';
 }
 
+/** The start-route decision (not React Navigation's `useRoute`, which reads the current route). */
 export function useRoute(): RouteDecision {
   const { data: set, isLoading, isFetching, isError, refetch } = useScheduledQuestionsQuery();
   const [reopen, setReopen] = useState(0);

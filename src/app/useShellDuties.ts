@@ -13,10 +13,11 @@ import { sendOutbound } from '@/services/outbound';
 import { filterQuestions } from '@/questions/engine/pathways';
 import { messaging } from '@/services/platform/messaging';
 import { useDayResponses } from '@/services/responses';
+import { logger } from '@/services/logger';
 
 export const USER_REFRESH_DELAY_MS = 3000;
 
-const flush = () => void sendOutbound().catch(() => {});
+const flush = () => void sendOutbound().catch(logger.failed('send run failed'));
 
 /**
  * The signed-in shell's background duties: open counter, queue flush on reconnect, device
@@ -38,12 +39,12 @@ export function useShellDuties(openDailyQuestions: () => void) {
     await fetchCampaigns();
   });
 
-  // 1. One open per mount and signed-in account.
+  // One open per mount and signed-in account.
   useEffect(() => {
     if (uid) void setFlag('OpenCounter', increment(1));
   }, [uid]);
 
-  // 2. Flush whenever the internet becomes reachable, its first report included.
+  // Flush whenever the internet becomes reachable, its first report included.
   useEffect(() => {
     let reachable: boolean | null | undefined;
     return NetInfo.addEventListener((state) => {
@@ -52,14 +53,14 @@ export function useShellDuties(openDailyQuestions: () => void) {
     });
   }, []);
 
-  // 3 and 4. Register the device; refresh the user record a little after mount.
+  // Register the device; refresh the user record a little after mount.
   useEffect(() => {
-    void registerNotifications().catch(() => {});
+    void registerNotifications().catch(logger.failed('notifications registration failed'));
     const timer = setTimeout(() => void fetchUser(), USER_REFRESH_DELAY_MS);
     return () => clearTimeout(timer);
   }, [fetchUser]);
 
-  // 6 and 7. Back from the background: refresh chain and a flush; a push message in the foreground: the chain.
+  // Back from the background: refresh chain and a flush; a push message in the foreground: the chain.
   useEffect(() => {
     let last = AppState.currentState;
     const appState = AppState.addEventListener('change', (next) => {
@@ -76,7 +77,7 @@ export function useShellDuties(openDailyQuestions: () => void) {
     };
   }, []);
 
-  // 5. Each settled refresh of the day's set is checked once, with that day's answered ids only:
+  // Each settled refresh of the day's set is checked once, with that day's answered ids only:
   // ids of another day, or none read yet, could make a hidden question look open.
   const { data: set, requestId, isLoading, isFetching } = questions;
   const settled = !isLoading && !isFetching;

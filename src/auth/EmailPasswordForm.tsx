@@ -23,7 +23,7 @@ export type EmailPasswordValues = { email: string; password: string };
 type EmailPasswordFormProps = {
   title: string;
   descriptions: string[];
-  /** `LOGIN_VALIDATION_SCHEMA` or `SIGN_UP_VALIDATION_SCHEMA`: the same rules. */
+  /** `LOGIN_VALIDATION_SCHEMA` or `SIGN_UP_VALIDATION_SCHEMA`, which is the same schema. */
   schema: typeof LOGIN_VALIDATION_SCHEMA;
   keyboardOffset: number;
   fieldTestIDs?: { email: string; password: string };

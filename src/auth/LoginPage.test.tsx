@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { json } from '@/test/testBackend';
 import { analytics } from '@/services/platform/analytics/memory';
-import { AppleSignin } from '@/services/platform/appleSignin/memory';
+import { AppleSignIn } from '@/services/platform/appleSignIn/memory';
 import { GoogleSignin } from '@/services/platform/googleSignin/memory';
 import { identity } from '@/services/platform/identity/memory';
 import { store } from '@/services/store';
@@ -16,7 +16,7 @@ const { App } = require('@/app/App') as typeof import('@/app/App');
 
 const stub = stubBackend();
 beforeEach(() => {
-  AppleSignin.clear();
+  AppleSignIn.clear();
   stub.answer(stubRoutes({ '/questions/scheduled': json(scheduledSet()) }));
 });
 
@@ -94,7 +94,7 @@ describe('LoginPage', () => {
   });
 
   it('an Apple cancel behaves the same', async () => {
-    AppleSignin.failNext(Object.assign(new Error('The user canceled'), { code: 'ERR_REQUEST_CANCELED' }));
+    AppleSignIn.failNext(Object.assign(new Error('The user canceled'), { code: 'ERR_REQUEST_CANCELED' }));
     await renderSignedOut();
     fireEvent.press(screen.getByTestId('apple-login-button'));
     await waitFor(() => expect(screen.queryByTestId('modal-background')).toBeNull());

@@ -24,7 +24,7 @@ const SHARED_OPTIONS: StackNavigationOptions = {
 
 const helpButton = () => <HelpButton guestScreen onPress={handleHelp} />;
 
-/** The signed-out area's stack, from the landing page to the password pages. */
+/** The guest navigator: the signed-out area's stack, from the landing page to the password pages. */
 export function LoginScreen() {
   const { t } = useTranslation(); // titles follow the current language
   return (

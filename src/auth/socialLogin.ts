@@ -1,4 +1,4 @@
-import { AppleSignin } from '@/services/platform/appleSignin';
+import { AppleSignIn } from '@/services/platform/appleSignIn';
 import { GoogleSignin } from '@/services/platform/googleSignin';
 import { identity } from '@/services/platform/identity';
 
@@ -11,7 +11,7 @@ export async function googleLogin(): Promise<boolean> {
 
 /** Signs in with Apple; resolves to whether the identity service created the account. */
 export async function appleLogin(): Promise<boolean> {
-  const { identityToken, nonce } = await AppleSignin.signIn();
+  const { identityToken, nonce } = await AppleSignIn.signIn();
   const result = await identity.signInWithCredential({ providerId: 'apple.com', idToken: identityToken, nonce });
   return result.isNewUser;
 }

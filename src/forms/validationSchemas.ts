@@ -22,7 +22,8 @@ const ENGLISH_TEACHER = {
 
 export const LOGIN_VALIDATION_SCHEMA = object({ email: EMAIL, password: PASSWORD });
 
-export const SIGN_UP_VALIDATION_SCHEMA = object({ email: EMAIL, password: PASSWORD });
+/** Sign-up checks exactly what sign-in checks; both names are kept for the pages that use them. */
+export const SIGN_UP_VALIDATION_SCHEMA = LOGIN_VALIDATION_SCHEMA;
 
 export const USER_EMAIL_VALIDATION_SCHEMA = object({ email: EMAIL });
 

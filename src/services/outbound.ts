@@ -4,7 +4,7 @@ import { prepareSendHeaders } from '@/services/api/requestHeaders';
 import type { Question } from '@/questions/engine/types';
 
 import { createOutboundQueue } from './outbound/createOutboundQueue';
-import { EXTRA_KEYS, SCHEDULED_KEYS, withoutAnswered } from '@/services/outbound/withoutQueuedAnswers';
+import { EXTRA_KEYS, SCHEDULED_KEYS, withoutQueuedAnswers } from '@/services/outbound/withoutQueuedAnswers';
 import { createOutboundStore } from './outbound/outboundStore';
 import { logger } from '@/services/logger';
 
@@ -48,7 +48,7 @@ export const purgeOutbound: () => Promise<void> = queue.purgeOutbound;
 async function filtered(questions: Question[], keys: typeof SCHEDULED_KEYS): Promise<Question[]> {
   if (!questions.length) return questions;
   try {
-    return withoutAnswered(questions, await fetchOutbound(), keys);
+    return withoutQueuedAnswers(questions, await fetchOutbound(), keys);
   } catch (error) {
     // The questions still show when the queue cannot be read.
     logger.error('outbound read error', error);

@@ -10,7 +10,7 @@ export type AnimatedActionButtonProps = {
   onPress: () => void;
 };
 
-/** The Next / Skip button of the question footers. */
+/** The Next / Skip button of the question footers; despite its name it does not animate. */
 export function AnimatedActionButton({ active, text, onPress }: AnimatedActionButtonProps) {
   return (
     <Pressable

@@ -26,7 +26,7 @@ export type ChoiceQuestionProps = {
   children?: ReactNode;
 };
 
-/** The scrolling option list of a choice card, with its limit line. */
+/** The scrolling option list of a choice card, with its limit line (not a whole question). */
 export function ChoiceQuestion({
   locked,
   selection,

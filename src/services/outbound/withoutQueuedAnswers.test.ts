@@ -1,4 +1,4 @@
-import { EXTRA_KEYS, SCHEDULED_KEYS, withoutAnswered } from './withoutQueuedAnswers';
+import { EXTRA_KEYS, SCHEDULED_KEYS, withoutQueuedAnswers } from './withoutQueuedAnswers';
 
 const questions = [
   { id: 1, scheduledQuestionId: 10 },
@@ -7,7 +7,7 @@ const questions = [
   { id: 4, extraQuestionId: 40 },
 ];
 
-describe('withoutAnswered', () => {
+describe('withoutQueuedAnswers', () => {
   it.each([
     [
       'a response to the same scheduled question',
@@ -35,6 +35,6 @@ describe('withoutAnswered', () => {
     ['a tip record', [{ createdAt: 'x', tip: { id: 1 }, profile: {} }], SCHEDULED_KEYS, [1, 2, 3, 4]],
     ['payloads that are not records', [null, 'text', 7], SCHEDULED_KEYS, [1, 2, 3, 4]],
   ])('%s', (_case, payloads, keys, kept) => {
-    expect(withoutAnswered(questions, payloads, keys).map((question) => question.id)).toEqual(kept);
+    expect(withoutQueuedAnswers(questions, payloads, keys).map((question) => question.id)).toEqual(kept);
   });
 });

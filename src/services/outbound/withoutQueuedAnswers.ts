@@ -18,7 +18,7 @@ function field(payload: unknown, key: string): unknown {
  * The questions less those answered in the given payloads, matched through the id keys.
  * An absent id never matches: tip records and questions without such an id stay untouched.
  */
-export function withoutAnswered<Q extends QuestionIds>(questions: Q[], payloads: unknown[], keys: IdKey[]): Q[] {
+export function withoutQueuedAnswers<Q extends QuestionIds>(questions: Q[], payloads: unknown[], keys: IdKey[]): Q[] {
   const wanted = keys.map((key) => new Set(questions.map((question) => question[key]).filter(present)));
   const answered = new Set<string | number>();
   for (const payload of payloads) {

@@ -1,7 +1,7 @@
-import type { AppleCredential, AppleSigninModule } from './types';
+import type { AppleCredential, AppleSignInModule } from './types';
 
 /** Sign in with Apple in memory: one Apple identity per token text, with a failure on demand. */
-class MemoryAppleSignin implements AppleSigninModule {
+class MemoryAppleSignIn implements AppleSignInModule {
   private identityToken = 'memory-apple-identity';
   private pendingFailure: unknown = null;
   private nonces = 0;
@@ -31,4 +31,4 @@ class MemoryAppleSignin implements AppleSigninModule {
   }
 }
 
-export const AppleSignin = new MemoryAppleSignin();
+export const AppleSignIn = new MemoryAppleSignIn();

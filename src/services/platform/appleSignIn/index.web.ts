@@ -1,3 +1,3 @@
 // The web build has no Sign in with Apple (the button shows on iOS only); the stand-in keeps the
 // contract whole.
-export { AppleSignin } from './memory';
+export { AppleSignIn } from './memory';

@@ -6,6 +6,6 @@ export type AppleCredential = {
 };
 
 /** Sign in with Apple: asks for the e-mail address and full name; rejects when cancelled or failed. */
-export type AppleSigninModule = {
+export type AppleSignInModule = {
   signIn(): Promise<AppleCredential>;
 };

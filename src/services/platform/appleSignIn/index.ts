@@ -1,13 +1,13 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { CryptoDigestAlgorithm, digestStringAsync, getRandomBytes } from 'expo-crypto';
 
-import type { AppleSigninModule } from './types';
+import type { AppleSignInModule } from './types';
 
 function rawNonce(): string {
   return Array.from(getRandomBytes(32), (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
-export const AppleSignin: AppleSigninModule = {
+export const AppleSignIn: AppleSignInModule = {
   async signIn() {
     // Apple signs the hash into its token; the identity service checks it against the raw value,
     // so a token lifted from another request cannot be replayed.
