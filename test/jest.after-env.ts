@@ -1,6 +1,26 @@
-import { act, configure } from '@testing-library/react-native';
 import { format } from 'node:util';
 import { NativeModules } from 'react-native';
+
+// Before the testing library registers its clean-up: a screen left on view runs its short timers
+// (the tab bar settles 32 ms after it is drawn) inside act, and only then is it unmounted.
+const SETTLE_MS = 40;
+afterEach(async () => {
+  const fakeTimers = 'clock' in setTimeout; // a test that left them on settles nothing by waiting
+  if (fakeTimers || !hasRendered()) return;
+  await testingLibrary().act(() => new Promise<void>((resolve) => setTimeout(resolve, SETTLE_MS)));
+});
+
+function hasRendered(): boolean {
+  try {
+    return testingLibrary().screen.root != null;
+  } catch {
+    return false; // nothing was rendered in this test
+  }
+}
+
+// Required, not imported: the library registers its clean-up when it loads, after the hook above.
+const testingLibrary = () => require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+const { act, configure } = testingLibrary();
 
 // A loaded machine can take more than the default second to draw a first screen.
 configure({ asyncUtilTimeout: 5000 });

@@ -74,12 +74,13 @@ describe('LoadingScreen', () => {
   });
 
   it('shows the network error when the day answers cannot be read, and retry opens them again', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     answerSet(scheduledSet());
     documents.failNext('unavailable');
     render(<App />);
     fireEvent.press(await screen.findByTestId('retry-button'));
     expect(await screen.findByTestId('tab-DailyRead')).toBeOnTheScreen();
+    expect(log).toHaveBeenCalledWith('useResponses error', expect.anything());
   });
 
   it('logs out from the error view: guest flow, empty store and queue, signed out', async () => {

@@ -38,6 +38,9 @@ function answer(set: object) {
   stub.answer(stubRoutes({ '/questions/scheduled': json(set) }));
 }
 
+// What the welcome page's version check logs when the configuration has nothing new.
+const NO_NEW_CONFIG = 'No configs were fetched from the backend, and the local configs were already activated';
+
 const paths = () => stub.requests.map((request) => new URL(request.url, 'http://x').pathname);
 
 async function renderShell() {
@@ -154,20 +157,21 @@ describe('signed-in shell', () => {
     expect(await screen.findByTestId('welcome-back')).toBeOnTheScreen();
     // The refresh runs to its end, and the welcome page's version check finds no new configuration.
     await waitFor(() => expect(paths()).toContain('/campaigns/active'));
-    await waitFor(() =>
-      expect(log).toHaveBeenCalledWith(
-        'No configs were fetched from the backend, and the local configs were already activated',
-      ),
-    );
+    await waitFor(() => expect(log).toHaveBeenCalledWith(NO_NEW_CONFIG));
     await settle();
   });
 
   it('moves to the daily flow when a push refetch finds an open question among null entries', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await renderShell();
     answer(scheduledSet({ questions: [null, openQuestion(1), 0] }));
     act(() => messaging.deliver());
     expect(await screen.findByTestId('welcome-back')).toBeOnTheScreen();
+    await waitFor(() => expect(paths()).toContain('/campaigns/active'));
+    await waitFor(() => expect(log).toHaveBeenCalledWith(NO_NEW_CONFIG));
+    await settle();
+    expect(log).toHaveBeenCalledWith('reply entry skipped: not an object', 'questions', null);
+    expect(log).toHaveBeenCalledWith('reply entry skipped: not an object', 'questions', 0);
   });
 
   it('waits for the day answers before deciding, even when the reply comes first', async () => {

@@ -59,7 +59,7 @@ describe('log out from a menu', () => {
   });
 
   it('stays where it is when the sign-out fails, with the store already cleared', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const view = await renderSignedIn();
     jest.spyOn(identity, 'signOut').mockRejectedValueOnce(new Error('no network'));
@@ -69,5 +69,6 @@ describe('log out from a menu', () => {
     expect(view.routes()).toEqual(['User']);
     expect(identity.currentAccount()).not.toBeNull();
     expect(store.getState().interaction.queries).toEqual({});
+    expect(log).toHaveBeenCalledWith('offline error', expect.anything());
   });
 });

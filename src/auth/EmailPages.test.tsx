@@ -7,6 +7,7 @@ import { json } from '@/test/testBackend';
 import { analytics } from '@/services/platform/analytics/memory';
 import { identity } from '@/services/platform/identity/memory';
 import { scheduledSet, stubRoutes } from '@/test/stubRoutes';
+import { settle } from '@/test/settle';
 import { stubBackend } from '@/test/stubBackend';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })) }));
@@ -91,6 +92,7 @@ describe('EmailLoginPage', () => {
     fill('six@example.org', 'abcdef');
     await submit('login');
     expect(await screen.findByTestId('tab-DailyRead')).toBeOnTheScreen();
+    await settle();
     expect(signUpTaps()).toEqual([]);
   });
 

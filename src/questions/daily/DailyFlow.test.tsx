@@ -2,6 +2,7 @@ import '@/i18n/i18n';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { userApi } from '@/profile/userApi';
 import { resultsApi } from '@/results/resultsApi';
 import { json, type StubHandler } from '@/test/testBackend';
 import { config } from '@/services/config';
@@ -98,6 +99,8 @@ describe('the daily flow', () => {
 
     await screen.findByTestId('enable-notifications');
     expect(screen.getByText('Don’t miss a day!')).toBeOnTheScreen();
+    // The nudge picks its next page from the cached record: a stale one leads back to the terms.
+    await waitFor(() => expect(userApi.endpoints.user.select()(store.getState()).data?.shouldAgreeTerms).toBe(false));
     await settleGates();
     // The nudge picks its next page from the cached record: wait for the one refetched after agreeing,
     // or a busy machine presses while the stale record still asks for the terms.

@@ -1,17 +1,13 @@
-import { isRecord } from '@/services/api/replyTransforms';
+import { isId, isRecord } from '@/services/api/replyTransforms';
 import { logger } from '@/services/logger';
 
-import type { AnswerId, AnswerOption, OptionAttribute, Question, QuestionType } from './types';
+import type { AnswerOption, OptionAttribute, Question, QuestionType } from './types';
 
 // Questions arrive from the backend; a malformed one must never take the page down. What
 // cannot be shown or answered is left out with a console line, optional fields of the wrong
 // shape count as absent.
 
 const TYPES: readonly QuestionType[] = ['select', 'discrete', 'open'];
-
-function isId(value: unknown): value is AnswerId {
-  return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
-}
 
 const optionalText = (value: unknown) => (typeof value === 'string' ? value : undefined);
 const optionalId = (value: unknown) => (isId(value) ? value : undefined);
