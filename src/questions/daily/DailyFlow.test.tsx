@@ -150,6 +150,7 @@ describe('the daily flow', () => {
     messaging.status = 'not_determined';
     const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
     jest.spyOn(messaging, 'requestPermission').mockRejectedValue(new Error('no activity'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     serve({ questions: [openQuestion(1)] });
     const flow = renderWithProviders(<RootStack initialRouteName="Loading" />);
     await screen.findByTestId('welcome-back');
@@ -172,6 +173,10 @@ describe('the daily flow', () => {
     );
     expect(taps).toContain('enableNotifications_cancel');
     expect(taps).not.toContain('enableNotifications_failed');
+    expect(warn.mock.calls).toEqual([
+      ['notification permission not asked', expect.any(Error)],
+      ['notification permission not asked', expect.any(Error)],
+    ]);
   });
 
   it('a forced upgrade stops the flow at the nudge: no Later, no way back, the store link', async () => {

@@ -42,7 +42,8 @@ export function EnableNotificationsPage({ navigation }: EnableNotificationsPageP
     let result;
     try {
       result = await triggerNotificationPrompt();
-    } catch {
+    } catch (error) {
+      logger.warn('notification permission not asked', error);
       return; // no answer: the page stays, both controls still usable
     }
     if (result === 'failed') {

@@ -233,6 +233,7 @@ describe('fetchOutbound', () => {
   });
 
   it('returns sent and unsent payloads in queueing order, skipping a row that does not parse', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const queue = makeQueue();
     await queue.queueOutbound({ n: 1 }, `${stub.url}/responses`, new Date());
     await queue.sendOutbound();
@@ -244,6 +245,8 @@ describe('fetchOutbound', () => {
     });
     await queue.queueOutbound({ n: 3 }, `${stub.url}/responses`, new Date());
     expect(await queue.fetchOutbound()).toEqual([{ n: 1 }, { n: 3 }]);
+    // Only the row's id: its text could hold an answer.
+    expect(warn.mock.calls).toEqual([['outbound row unreadable', 'damaged']]);
   });
 });
 

@@ -110,7 +110,8 @@ export function createOutboundQueue({
       try {
         payloads.push(JSON.parse(row.data));
       } catch {
-        // A damaged row must not hide every other answer.
+        // A damaged row must not hide every other answer; its text may hold an answer, so only its id is written.
+        logger.warn('outbound row unreadable', row._id);
       }
     }
     return payloads;
