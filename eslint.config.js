@@ -7,9 +7,25 @@ module.exports = defineConfig([
   prettierConfig,
   { ignores: ['dist/*', '.expo/*', 'node_modules/*'] },
   {
+    settings: {
+      // `@/` is the app's own code (resolved through tsconfig.json).
+      'import/internal-regex': '^@/',
+    },
     rules: {
       // i18next's default export is the configured instance, not a namespace.
       'import/no-named-as-default-member': 'off',
+      // Packages, then the app's own `@/` modules, then relative ones; sorted within each group.
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+      // A cycle of imports means two modules that are one idea, or a feature reaching back into
+      // what composes it.
+      'import/no-cycle': 'error',
     },
   },
   {

@@ -9,8 +9,8 @@ import { App } from '@/app/App';
 import { enableAndroidFontFix } from '@/app/enableAndroidFontFix';
 import { setNumberLocale } from '@/app/numberFormat';
 import { config } from '@/services/config';
-import { configureReachability } from '@/services/reachability';
 import { GoogleSignin } from '@/services/platform/googleSignin';
+import { configureReachability } from '@/services/reachability';
 
 void SplashScreen.preventAutoHideAsync().catch(() => {});
 enableAndroidFontFix();

@@ -32,8 +32,8 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./test/jest.setup.ts'],
   setupFilesAfterEnv: ['./test/jest.after-env.ts'],
-  // Tests that render the whole app wait on several pages in turn.
-  testTimeout: 15_000,
+  // Tests that render the whole app wait on several pages in turn, each up to 5 s on a loaded machine.
+  testTimeout: 20_000,
   transform: { '\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [
     `/node_modules/(?!(${transformPackages.map((p) => p.replace(/[.]/g, '\\.')).join('|')}))`,
@@ -46,7 +46,5 @@ module.exports = {
     '^@/test/(.*)$': '<rootDir>/test/$1',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
-  // Generous, for a loaded machine; the async helpers wait up to 5 s themselves.
-  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
 };

@@ -1,8 +1,9 @@
 // The cost of merging pages of events as a list scrolls, through a real store and the cache's own
 // merge and tags, as the events endpoint runs them (immer included).
+import { performance } from 'node:perf_hooks';
+
 import { configureStore } from '@reduxjs/toolkit';
 import { createApi } from '@reduxjs/toolkit/query';
-import { performance } from 'node:perf_hooks';
 
 import { eventTags } from '../src/events/eventTags';
 import { mergeEventPages } from '../src/events/mergePagedEvents';

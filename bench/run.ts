@@ -7,13 +7,13 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { performance } from 'node:perf_hooks';
 
-import { createOutboundQueue } from '../src/services/outbound/createOutboundQueue';
-import { openDatabaseAsync } from '../test/expoSqliteOnSqlJs';
-import { SCHEDULED_KEYS, withoutQueuedAnswers } from '../src/services/outbound/withoutQueuedAnswers';
-import { createOutboundStore } from '../src/services/outbound/outboundStore';
 import { demoLoad } from './demoLoad';
 import { mergeCost } from './mergeCost';
 import { startupBench } from './startup';
+import { createOutboundQueue } from '../src/services/outbound/createOutboundQueue';
+import { createOutboundStore } from '../src/services/outbound/outboundStore';
+import { SCHEDULED_KEYS, withoutQueuedAnswers } from '../src/services/outbound/withoutQueuedAnswers';
+import { openDatabaseAsync } from '../test/expoSqliteOnSqlJs';
 
 const RECORDS = 1_000;
 const SEND_ROUNDS = 5;

@@ -11,14 +11,14 @@ import { gzipSync } from 'node:zlib';
 
 import { type Browser, chromium } from 'playwright-core';
 
+import { exportBlankApp } from './blankApp';
+import { chainTo, groupSizes, type ModuleGraph, readModuleGraph } from './moduleGraph';
 import { buildDemoServer } from '../demo/server';
 import { chromiumPath } from '../e2e/chromiumPath';
 import { DEMO_TEACHER } from '../e2e/foundation.e2e';
 import { exportWeb, runExpoExport, SESSION_KEY, type Session } from '../e2e/harness';
 import { answerTheDay } from '../e2e/shell.e2e';
 import { portOf, serveStatic } from '../e2e/staticServer';
-import { exportBlankApp } from './blankApp';
-import { chainTo, groupSizes, type ModuleGraph, readModuleGraph } from './moduleGraph';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS) || 11;
 

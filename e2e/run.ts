@@ -5,7 +5,6 @@ import { join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { buildDemoServer } from '../demo/server';
 import { accessibilityTests } from './accessibility.e2e';
 import { chromiumPath } from './chromiumPath';
 import { dailyFlowTests } from './dailyFlow.e2e';
@@ -22,6 +21,7 @@ import { schoolCheckTests } from './schoolCheck.e2e';
 import { shellTests } from './shell.e2e';
 import { signInTests } from './signIn.e2e';
 import { portOf, serveStatic } from './staticServer';
+import { buildDemoServer } from '../demo/server';
 
 const ALL_TESTS = [
   ...foundationTests,

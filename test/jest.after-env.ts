@@ -1,4 +1,5 @@
 import { format } from 'node:util';
+
 import { NativeModules } from 'react-native';
 
 // Before the testing library registers its clean-up: a screen left on view runs its short timers

@@ -1,7 +1,6 @@
 import { act } from '@testing-library/react-native';
 
 import { setBaseUrl } from '@/services/api/requestHeaders';
-import { type Stub, type StubHandler, startStub } from './testBackend';
 import { config } from '@/services/config';
 import { purgeOutbound } from '@/services/outbound';
 import { analytics } from '@/services/platform/analytics/memory';
@@ -13,6 +12,8 @@ import { remoteConfig } from '@/services/platform/remoteConfig/memory';
 import { shareSheet } from '@/services/platform/share/memory';
 import { resetRemoteConfigActivation } from '@/services/remoteConfig';
 import { RESET, store } from '@/services/store';
+
+import { type Stub, type StubHandler, startStub } from './testBackend';
 
 /**
  * One local server for a test file, standing in for the backend and the notifications service,

@@ -2,6 +2,7 @@
 // install; Metro must be allowed to read the files behind that link.
 const { realpathSync } = require('node:fs');
 const { dirname, join } = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);

@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { userApi } from '@/profile/userApi';
-import { json } from '@/test/testBackend';
 import { analytics } from '@/services/platform/analytics/memory';
 import { identity } from '@/services/platform/identity/memory';
 import { store } from '@/services/store';
 import { settle } from '@/test/settle';
 import { stubBackend } from '@/test/stubBackend';
 import { stubRoutes } from '@/test/stubRoutes';
+import { json } from '@/test/testBackend';
 
 import { App } from './App';
 

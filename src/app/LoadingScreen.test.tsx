@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as SplashScreen from 'expo-splash-screen';
 
 import { userApi } from '@/profile/userApi';
-import { json } from '@/test/testBackend';
 import { fetchOutbound, queueOutbound } from '@/services/outbound';
 import { documents } from '@/services/platform/documents/memory';
 import { identity } from '@/services/platform/identity/memory';
 import { store } from '@/services/store';
-import { hang, openQuestion, scheduledSet, stubRoutes } from '@/test/stubRoutes';
 import { stubBackend } from '@/test/stubBackend';
+import { hang, openQuestion, scheduledSet, stubRoutes } from '@/test/stubRoutes';
+import { json } from '@/test/testBackend';
 
 import { App } from './App';
 

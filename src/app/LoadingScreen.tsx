@@ -2,16 +2,16 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { leaveFlow } from '@/app/navigation/leaveFlow';
+import { useHideSplash } from '@/app/useHideSplash';
 import { openOutbound } from '@/services/outbound';
-import { useRoute } from './useRoute';
 import { MINT } from '@/ui/colors';
 import { FlatPage } from '@/ui/FlatPage';
 
 import { CheckNetwork } from './CheckNetwork';
 import type { RootScreenProps } from './navigation/RootStackParamList';
-import { leaveFlow } from '@/app/navigation/leaveFlow';
-import { useHideSplash } from '@/app/useHideSplash';
 import { useLogOut } from './useLogOut';
+import { useRoute } from './useRoute';
 
 type LoadingScreenProps = RootScreenProps<'Loading'>;
 

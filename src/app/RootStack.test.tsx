@@ -3,12 +3,12 @@ import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { json } from '@/test/testBackend';
-import { identity } from '@/services/platform/identity/memory';
 import { RootStack } from '@/app/RootStack';
+import { identity } from '@/services/platform/identity/memory';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { stubBackend } from '@/test/stubBackend';
 import { stubRoutes } from '@/test/stubRoutes';
+import { json } from '@/test/testBackend';
 
 const stub = stubBackend();
 

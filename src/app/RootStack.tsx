@@ -1,16 +1,16 @@
 import { GuestApp } from '@/auth/GuestApp';
-import { ExtraQuestionsScreen } from '@/questions/extra/ExtraQuestionsScreen';
 import { ScheduledQuestionsScreen } from '@/questions/daily/ScheduledQuestionsScreen';
+import { ExtraQuestionsScreen } from '@/questions/extra/ExtraQuestionsScreen';
 import { CountryScreen } from '@/shared/CountryScreen';
 import { InstitutionsScreen } from '@/shared/InstitutionsScreen';
 import { mainRegionLayout } from '@/ui/MainRegion';
 
 import { LoadingScreen } from './LoadingScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import { UserRoot } from './UserRoot';
 import { createAppStack } from './navigation/createAppStack';
 import type { RootRouteName, RootStackParamList } from './navigation/RootStackParamList';
 import { transitionOptions } from './navigation/TransitionParams';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { UserRoot } from './UserRoot';
 
 const Stack = createAppStack<RootStackParamList>();
 

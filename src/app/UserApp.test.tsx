@@ -2,15 +2,15 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { json } from '@/test/testBackend';
 import { queueOutbound } from '@/services/outbound';
 import { analytics } from '@/services/platform/analytics/memory';
 import { documents } from '@/services/platform/documents/memory';
 import { identity } from '@/services/platform/identity/memory';
 import { messaging } from '@/services/platform/messaging/memory';
-import { openQuestion, scheduledSet, stubRoutes } from '@/test/stubRoutes';
 import { settle } from '@/test/settle';
 import { stubBackend } from '@/test/stubBackend';
+import { openQuestion, scheduledSet, stubRoutes } from '@/test/stubRoutes';
+import { json } from '@/test/testBackend';
 
 import { App } from './App';
 

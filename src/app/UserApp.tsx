@@ -1,10 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
-import { UserTabs } from './UserTabs';
+import { leaveFlow } from './navigation/leaveFlow';
 import type { UserStackParamList } from './navigation/UserStackParamList';
+import { UserTabs } from './UserTabs';
 import { useShellDuties } from './useShellDuties';
-import { leaveFlow } from '@/app/navigation/leaveFlow';
 
 type UserAppProps = StackScreenProps<UserStackParamList, 'Root'>;
 

@@ -4,10 +4,10 @@ import { View } from 'react-native';
 
 import { SavedDailyReadsScreen } from '@/dailyread/SavedDailyReadsScreen';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
-import { UserApp } from './UserApp';
 import { createAppStack } from './navigation/createAppStack';
 import type { UserStackParamList } from './navigation/UserStackParamList';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { UserApp } from './UserApp';
 
 const Stack = createAppStack<UserStackParamList>();
 

@@ -5,16 +5,16 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { DailyReadScreen } from '@/dailyread/DailyReadScreen';
-import { EventsScreen } from '@/events/EventsScreen';
-import { type EngagementType, logUserEngagement } from '@/services/analytics';
-import { ResultsScreen } from '@/results/ResultsScreen';
 import { useLazyTipsQuery } from '@/dailyread/tipsApi';
+import { EventsScreen } from '@/events/EventsScreen';
 import { useScheduledQuestionsQuery } from '@/questions/questionsApi';
+import { ResultsScreen } from '@/results/ResultsScreen';
+import { type EngagementType, logUserEngagement } from '@/services/analytics';
 import { MIST_GREY, SOFT_BLACK, WHITE } from '@/ui/colors';
 
+import type { UserTabsParamList } from './navigation/UserStackParamList';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { TabIcon, type TabName } from './TabIcon';
-import type { UserTabsParamList } from './navigation/UserStackParamList';
 
 const Tabs = createBottomTabNavigator<UserTabsParamList>();
 

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 
-import { useScheduledQuestionsQuery } from '@/questions/questionsApi';
-import type { ScheduledQuestionSet } from '@/services/api/types';
 import { filterQuestions } from '@/questions/engine/pathways';
 import type { AnswerId } from '@/questions/engine/types';
+import { useScheduledQuestionsQuery } from '@/questions/questionsApi';
+import type { ScheduledQuestionSet } from '@/services/api/types';
 import { useDayResponses } from '@/services/responses';
 
 export type StartRoute = 'Onboarding' | 'ScheduledQuestions' | 'User';

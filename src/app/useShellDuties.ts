@@ -2,18 +2,18 @@ import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { AppState } from 'react-native';
 
-import { useLazyActiveCampaignsQuery } from '@/vouchers/vouchersApi';
-import { useLazyScheduledQuestionsQuery } from '@/questions/questionsApi';
 import { useLazyTipsQuery } from '@/dailyread/tipsApi';
 import { useLazyUserQuery } from '@/profile/userApi';
+import { filterQuestions } from '@/questions/engine/pathways';
+import { useLazyScheduledQuestionsQuery } from '@/questions/questionsApi';
 import { useFirebaseId } from '@/services/auth';
 import { increment, setFlag } from '@/services/flags';
+import { logger } from '@/services/logger';
 import { registerNotifications } from '@/services/notifications';
 import { sendOutbound } from '@/services/outbound';
-import { filterQuestions } from '@/questions/engine/pathways';
 import { messaging } from '@/services/platform/messaging';
 import { useDayResponses } from '@/services/responses';
-import { logger } from '@/services/logger';
+import { useLazyActiveCampaignsQuery } from '@/vouchers/vouchersApi';
 
 export const USER_REFRESH_DELAY_MS = 3000;
 

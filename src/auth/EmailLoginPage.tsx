@@ -3,19 +3,19 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { leaveFlow } from '@/app/navigation/leaveFlow';
+import { RouteUser } from '@/app/RouteUser';
+import type { StartRoute } from '@/app/useRoute';
 import { LOGIN_VALIDATION_SCHEMA } from '@/forms/validationSchemas';
 import { authErrorCode } from '@/services/auth';
 import { identity } from '@/services/platform/identity';
-import type { StartRoute } from '@/app/useRoute';
 import { MINT } from '@/ui/colors';
 import { Link } from '@/ui/Link';
+import { showMessage } from '@/ui/MessageBar';
 
 import { loginErrorKey } from './authErrorMessages';
 import { EmailPasswordForm, type EmailPasswordValues } from './EmailPasswordForm';
 import type { GuestStackParamList } from './GuestStackParamList';
-import { showMessage } from '@/ui/MessageBar';
-import { leaveFlow } from '@/app/navigation/leaveFlow';
-import { RouteUser } from '@/app/RouteUser';
 
 type EmailLoginPageProps = StackScreenProps<GuestStackParamList, 'EmailLogin'>;
 

@@ -3,12 +3,12 @@ import { openBrowserAsync } from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { App } from '@/app/App';
-import { json } from '@/test/testBackend';
 import { analytics } from '@/services/platform/analytics/memory';
 import { identity } from '@/services/platform/identity/memory';
-import { scheduledSet, stubRoutes } from '@/test/stubRoutes';
 import { settle } from '@/test/settle';
 import { stubBackend } from '@/test/stubBackend';
+import { scheduledSet, stubRoutes } from '@/test/stubRoutes';
+import { json } from '@/test/testBackend';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })) }));
 

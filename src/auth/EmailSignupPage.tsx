@@ -3,20 +3,20 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { leaveFlow } from '@/app/navigation/leaveFlow';
 import { SIGN_UP_VALIDATION_SCHEMA } from '@/forms/validationSchemas';
 import { logUserEngagement } from '@/services/analytics';
 import { authErrorCode } from '@/services/auth';
 import { identity } from '@/services/platform/identity';
 import { MINT, SOFT_BLACK, applyAlpha } from '@/ui/colors';
 import { Link } from '@/ui/Link';
+import { showMessage } from '@/ui/MessageBar';
 import { Text } from '@/ui/Text';
 import { normalize } from '@/ui/typography';
 
 import { signupErrorKey } from './authErrorMessages';
 import { EmailPasswordForm, type EmailPasswordValues } from './EmailPasswordForm';
 import type { GuestStackParamList } from './GuestStackParamList';
-import { showMessage } from '@/ui/MessageBar';
-import { leaveFlow } from '@/app/navigation/leaveFlow';
 
 type EmailSignupPageProps = StackScreenProps<GuestStackParamList, 'EmailSignup'>;
 

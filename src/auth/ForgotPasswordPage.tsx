@@ -8,12 +8,14 @@ import { Field } from '@/forms/Field';
 import { FieldGroup } from '@/forms/FieldGroup';
 import { VALIDATE_ON_SUBMIT } from '@/forms/formValidationModes';
 import { USER_EMAIL_VALIDATION_SCHEMA } from '@/forms/validationSchemas';
+import { logger } from '@/services/logger';
 import { identity } from '@/services/platform/identity';
 import { Button } from '@/ui/Button';
-import { Content } from '@/ui/Content';
 import { MINT, SOFT_BLACK } from '@/ui/colors';
+import { Content } from '@/ui/Content';
 import { Heading } from '@/ui/Heading';
 import { Link } from '@/ui/Link';
+import { showMessage } from '@/ui/MessageBar';
 import { PageActions } from '@/ui/PageActions';
 import { PageDescription } from '@/ui/PageDescription';
 import { Text } from '@/ui/Text';
@@ -22,8 +24,6 @@ import { FONT_SIZE_14, TEXT_LINE_HEIGHT } from '@/ui/typography';
 import { AuthPageFrame } from './AuthPageFrame';
 import type { GuestStackParamList } from './GuestStackParamList';
 import { helpMailLink } from './handleHelp';
-import { showMessage } from '@/ui/MessageBar';
-import { logger } from '@/services/logger';
 
 type ForgotPasswordPageProps = StackScreenProps<GuestStackParamList, 'ForgotPassword'>;
 

@@ -3,11 +3,11 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/RootStackParamList';
+import { useHideSplash } from '@/app/useHideSplash';
+import { MessageBar } from '@/ui/MessageBar';
 
 import { LoginScreen } from './LoginScreen';
-import { MessageBar } from '@/ui/MessageBar';
 import { ResetPasswordDeepLink } from './ResetPasswordDeepLink';
-import { useHideSplash } from '@/app/useHideSplash';
 
 type GuestAppProps = RootScreenProps<'Guest'>;
 

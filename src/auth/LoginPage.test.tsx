@@ -1,14 +1,14 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { json } from '@/test/testBackend';
 import { analytics } from '@/services/platform/analytics/memory';
 import { AppleSignIn } from '@/services/platform/appleSignIn/memory';
 import { GoogleSignin } from '@/services/platform/googleSignin/memory';
 import { identity } from '@/services/platform/identity/memory';
 import { store } from '@/services/store';
-import { scheduledSet, stubRoutes } from '@/test/stubRoutes';
 import { stubBackend } from '@/test/stubBackend';
+import { scheduledSet, stubRoutes } from '@/test/stubRoutes';
+import { json } from '@/test/testBackend';
 
 // jest-expo reports no iOS version; the page reads it when its unit loads, so App loads after.
 Object.defineProperty(Platform, 'Version', { get: () => '17.4', configurable: true });

@@ -5,8 +5,10 @@ import { Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { logUserStatus } from '@/services/analytics';
+import { leaveFlow } from '@/app/navigation/leaveFlow';
+import { RouteUser } from '@/app/RouteUser';
 import type { StartRoute } from '@/app/useRoute';
+import { logUserStatus } from '@/services/analytics';
 import { MINT, SOFT_BLACK, WHITE } from '@/ui/colors';
 import { Logo } from '@/ui/icons/Logo';
 import { Text } from '@/ui/Text';
@@ -19,8 +21,6 @@ import { EmailButtons } from './EmailButtons';
 import { GoogleLoginButton } from './GoogleLoginButton';
 import type { GuestStackParamList } from './GuestStackParamList';
 import { LoadingModal } from './LoadingModal';
-import { leaveFlow } from '@/app/navigation/leaveFlow';
-import { RouteUser } from '@/app/RouteUser';
 
 type LoginPageProps = StackScreenProps<GuestStackParamList, 'Login'>;
 

@@ -2,8 +2,9 @@ import * as ExpoLinking from 'expo-linking';
 import { useEffect, useRef } from 'react';
 import { Linking } from 'react-native';
 
-import { resetLinkToken } from './resetLinkToken';
 import { logger } from '@/services/logger';
+
+import { resetLinkToken } from './resetLinkToken';
 
 type ResetPasswordDeepLinkProps = { onDeepLink: (token: string) => void };
 

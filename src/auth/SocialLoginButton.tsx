@@ -6,11 +6,10 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { authErrorCode } from '@/services/auth';
 import { BUTTON_ROW } from '@/ui/Button';
 import { WHITE } from '@/ui/colors';
+import { showMessage } from '@/ui/MessageBar';
 import { Text } from '@/ui/Text';
 import { Touchable } from '@/ui/Touchable';
 import { SEMI_BOLD, normalize } from '@/ui/typography';
-
-import { showMessage } from '@/ui/MessageBar';
 
 export type SocialLoginButtonProps = {
   onLogin: (isNewUser: boolean) => void;

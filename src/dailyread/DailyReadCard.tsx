@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { DEEP_MINT, PALE_MINT, SOFT_BLACK, WHITE } from '@/ui/colors';
-import { BOLD, normalize } from '@/ui/typography';
 import { Text } from '@/ui/Text';
+import { BOLD, normalize } from '@/ui/typography';
 
 import { savedAtText } from './savedAtText';
 import { TipFooter } from './TipFooter';

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { App } from '@/app/App';
-import { json, type StubHandler } from '@/test/testBackend';
 import { identity } from '@/services/platform/identity/memory';
-import { scheduledSet, stubRoutes } from '@/test/stubRoutes';
 import { stubBackend } from '@/test/stubBackend';
+import { scheduledSet, stubRoutes } from '@/test/stubRoutes';
+import { json, type StubHandler } from '@/test/testBackend';
 import { TIP_USER, tipFixture } from '@/test/tipFixtures';
 
 const stub = stubBackend();

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { textColor } from '@/ui/colors';
-import { normalize } from '@/ui/typography';
 import { Text } from '@/ui/Text';
+import { normalize } from '@/ui/typography';
 
 export type PillProps = { color: string; title?: string };
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SOFT_BLACK } from '@/ui/colors';
-import { normalize, SEMI_BOLD } from '@/ui/typography';
 import { Text } from '@/ui/Text';
+import { normalize, SEMI_BOLD } from '@/ui/typography';
 
 import { Star } from './Star';
 

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/ui/Button';
 import { MINT, SOFT_BLACK, WHITE } from '@/ui/colors';
 import { Link } from '@/ui/Link';
-import { normalize, SEMI_BOLD } from '@/ui/typography';
 import { Text } from '@/ui/Text';
+import { normalize, SEMI_BOLD } from '@/ui/typography';
 
 import { SaveIcon } from './SaveIcon';
 

@@ -3,14 +3,14 @@ import { openBrowserAsync } from 'expo-web-browser';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { userApi } from '@/profile/userApi';
-import { json, type StubHandler } from '@/test/testBackend';
 import { documents } from '@/services/platform/documents/memory';
 import { identity } from '@/services/platform/identity/memory';
 import { store } from '@/services/store';
-import { PALE_MINT } from '@/ui/colors';
-import { hang, stubRoutes } from '@/test/stubRoutes';
 import { stubBackend } from '@/test/stubBackend';
+import { hang, stubRoutes } from '@/test/stubRoutes';
+import { json, type StubHandler } from '@/test/testBackend';
 import { renderInStore, settle, TIP_USER, tipFixture } from '@/test/tipFixtures';
+import { PALE_MINT } from '@/ui/colors';
 
 import { DailyReadCard } from './DailyReadCard';
 import { SavedDailyReadsScreen } from './SavedDailyReadsScreen';

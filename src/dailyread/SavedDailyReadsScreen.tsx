@@ -11,8 +11,8 @@ import { MIST_GREY, SOFT_BLACK } from '@/ui/colors';
 import { FlatPage } from '@/ui/FlatPage';
 import { Heading } from '@/ui/Heading';
 import { openURL } from '@/ui/openURL';
-import { normalize } from '@/ui/typography';
 import { Text } from '@/ui/Text';
+import { normalize } from '@/ui/typography';
 
 import { DailyReadCard } from './DailyReadCard';
 import type { Tip } from './tipRecords';

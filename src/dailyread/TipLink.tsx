@@ -3,9 +3,9 @@ import Svg, { Path } from 'react-native-svg';
 
 import { logUserEngagement } from '@/services/analytics';
 import { DEEP_MINT } from '@/ui/colors';
-import { normalize, SEMI_BOLD } from '@/ui/typography';
 import { Text } from '@/ui/Text';
 import { Touchable } from '@/ui/Touchable';
+import { normalize, SEMI_BOLD } from '@/ui/typography';
 
 import type { Tip } from './tipRecords';
 

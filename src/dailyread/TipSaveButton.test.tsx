@@ -2,17 +2,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { questionsApi } from '@/questions/questionsApi';
-import { json, type StubHandler } from '@/test/testBackend';
 import { analytics } from '@/services/platform/analytics/memory';
 import { documents } from '@/services/platform/documents/memory';
 import { identity } from '@/services/platform/identity/memory';
 import { store } from '@/services/store';
-import { hang, scheduledSet, stubRoutes } from '@/test/stubRoutes';
 import { stubBackend } from '@/test/stubBackend';
+import { hang, scheduledSet, stubRoutes } from '@/test/stubRoutes';
+import { json, type StubHandler } from '@/test/testBackend';
 import { renderInStore, settle, tipFixture } from '@/test/tipFixtures';
 
-import { saveTip } from './tipStore';
 import { TipSaveButton } from './TipSaveButton';
+import { saveTip } from './tipStore';
 
 const stub = stubBackend();
 const TIP = tipFixture(901);

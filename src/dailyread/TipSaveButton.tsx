@@ -5,9 +5,9 @@ import { StyleSheet } from 'react-native';
 import { logUserEngagement } from '@/services/analytics';
 import { setFlag, useFlag } from '@/services/flags';
 import { SOFT_BLACK } from '@/ui/colors';
-import { normalize, SEMI_BOLD } from '@/ui/typography';
 import { Text } from '@/ui/Text';
 import { Touchable } from '@/ui/Touchable';
+import { normalize, SEMI_BOLD } from '@/ui/typography';
 
 import { ConfirmUnsaveModal } from './ConfirmUnsaveModal';
 import { FirstSaveModal } from './FirstSaveModal';

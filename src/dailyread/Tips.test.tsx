@@ -3,19 +3,19 @@ import { openBrowserAsync } from 'expo-web-browser';
 import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { prepareTipRating } from '@/services/outbound';
 import { analytics } from '@/services/platform/analytics/memory';
 import { documents } from '@/services/platform/documents/memory';
 import { identity } from '@/services/platform/identity/memory';
 import { shareSheet } from '@/services/platform/share/memory';
-import { prepareTipRating } from '@/services/outbound';
-import { DEEP_MINT, PALE_MINT, PALE_SALMON, SALMON, SOFT_BLACK, WHITE } from '@/ui/colors';
-import * as messageBar from '@/ui/MessageBar';
 import { stubBackend } from '@/test/stubBackend';
 import { renderInStore, settle, TIP_USER, tipFixture } from '@/test/tipFixtures';
+import { DEEP_MINT, PALE_MINT, PALE_SALMON, SALMON, SOFT_BLACK, WHITE } from '@/ui/colors';
+import * as messageBar from '@/ui/MessageBar';
 
 import type { Tip } from './tipRecords';
-import { recordTipRating } from './tipStore';
 import { Tips } from './Tips';
+import { recordTipRating } from './tipStore';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })) }));
 

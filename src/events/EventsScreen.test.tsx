@@ -1,7 +1,7 @@
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { App } from '@/app/App';
 import { invalidateTags } from '@/services/api/interaction';
-import { json, type StubHandler } from '@/test/testBackend';
 import type { EventSummary } from '@/services/api/types';
 import { analytics } from '@/services/platform/analytics/memory';
 import { documents } from '@/services/platform/documents/memory';
@@ -10,8 +10,7 @@ import { remoteConfig } from '@/services/platform/remoteConfig/memory';
 import { store } from '@/services/store';
 import { stubBackend } from '@/test/stubBackend';
 import { scheduledSet, stubRoutes } from '@/test/stubRoutes';
-
-import { App } from '@/app/App';
+import { json, type StubHandler } from '@/test/testBackend';
 
 const stub = stubBackend();
 let uid: string;

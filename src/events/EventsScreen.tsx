@@ -6,8 +6,8 @@ import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { UserStackParamList, UserTabsParamList } from '@/app/navigation/UserStackParamList';
-import { logCustomEvent } from '@/services/analytics';
 import { useEventsQuery } from '@/events/eventsApi';
+import { logCustomEvent } from '@/services/analytics';
 import type { EventFilters, EventId, EventSummary } from '@/services/api/types';
 import { initialize } from '@/services/remoteConfig';
 import { applyAlpha, MINT, MIST_GREY, SOFT_BLACK, WHITE } from '@/ui/colors';

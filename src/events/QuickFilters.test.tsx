@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { json } from '@/test/testBackend';
 import type { EventFilters } from '@/services/api/types';
 import { store } from '@/services/store';
 import { stubBackend } from '@/test/stubBackend';
 import { stubRoutes } from '@/test/stubRoutes';
+import { json } from '@/test/testBackend';
 
 import { QuickFilters } from './QuickFilters';
 

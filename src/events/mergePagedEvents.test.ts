@@ -1,7 +1,8 @@
 import { createNextState } from '@reduxjs/toolkit';
 
-import { mergeEventPages, mergePagedEvents } from './mergePagedEvents';
 import type { EventSummary } from '@/services/api/types';
+
+import { mergeEventPages, mergePagedEvents } from './mergePagedEvents';
 
 const events = (...ids: number[]) => ids.map((id) => ({ id, name: `Event ${id}` }) as EventSummary);
 const ids = (paged: { data: EventSummary[] }) => paged.data.map((event) => event.id);

@@ -2,20 +2,19 @@ import '@/i18n/i18n';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { json, type StubHandler } from '@/test/testBackend';
+import { createAppStack } from '@/app/navigation/createAppStack';
+import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { RootStack } from '@/app/RootStack';
+import type { OnboardingStackParamList } from '@/onboarding/OnboardingStackParamList';
 import { analytics } from '@/services/platform/analytics/memory';
 import { documents } from '@/services/platform/documents/memory';
 import { identity } from '@/services/platform/identity/memory';
-import { hang, openQuestion, scheduledSet, stubRoutes } from '@/test/stubRoutes';
-import { stubBackend } from '@/test/stubBackend';
 import { ANSWER_ROW } from '@/test/answerRow';
-
-import { RootStack } from '@/app/RootStack';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
-import { createAppStack } from '@/app/navigation/createAppStack';
-import type { OnboardingStackParamList } from '@/onboarding/OnboardingStackParamList';
-import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
+import { stubBackend } from '@/test/stubBackend';
+import { hang, openQuestion, scheduledSet, stubRoutes } from '@/test/stubRoutes';
+import { json, type StubHandler } from '@/test/testBackend';
 
 import { ScheduledQuestionsPage } from './ScheduledQuestionsPage';
 import { SIGNUP_FINISH_TIMEOUT_MS, SignupQuestionsPage } from './SignupQuestionsPage';

@@ -2,18 +2,18 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { leaveFlow } from '@/app/navigation/leaveFlow';
 import { ShowResultsContext } from '@/app/ShowResultsContext';
+import type { OnboardingStackParamList } from '@/onboarding/OnboardingStackParamList';
+import { QuestionSet } from '@/questions/engine/QuestionSet';
 import { logUserStatus } from '@/services/analytics';
 import { invalidateTags } from '@/services/api/interaction';
 import { useResponses } from '@/services/responses';
 import { useAppDispatch } from '@/services/store';
-import { useScheduledQuestions } from './useScheduledQuestions';
-
-import { QuestionSet } from '@/questions/engine/QuestionSet';
-import { useStartedStatus } from './useStartedStatus';
-import { leaveFlow } from '@/app/navigation/leaveFlow';
-import type { OnboardingStackParamList } from '@/onboarding/OnboardingStackParamList';
 import { QueryView } from '@/ui/QueryView';
+
+import { useScheduledQuestions } from './useScheduledQuestions';
+import { useStartedStatus } from './useStartedStatus';
 
 type ScheduledQuestionsPageProps = StackScreenProps<OnboardingStackParamList, 'ScheduledQuestions'>;
 

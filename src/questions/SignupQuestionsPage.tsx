@@ -2,19 +2,19 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { logUserStatus } from '@/services/analytics';
-import { useSignupQuestionsQuery } from '@/questions/questionsApi';
-import { useUpdateProfileMutation, useUserQuery } from '@/profile/userApi';
-import { createResponse } from '@/services/api/posters';
-import type { Question, QuestionAnswer } from '@/questions/engine/types';
-import { prepareResponse } from '@/services/outbound';
-import { QueryView } from '@/ui/QueryView';
-import { logger } from '@/services/logger';
-
-import { QuestionSet } from '@/questions/engine/QuestionSet';
-import { useStartedStatus } from './useStartedStatus';
-import { withTimeout } from '@/services/withTimeout';
 import type { OnboardingStackParamList } from '@/onboarding/OnboardingStackParamList';
+import { useUpdateProfileMutation, useUserQuery } from '@/profile/userApi';
+import { QuestionSet } from '@/questions/engine/QuestionSet';
+import type { Question, QuestionAnswer } from '@/questions/engine/types';
+import { useSignupQuestionsQuery } from '@/questions/questionsApi';
+import { logUserStatus } from '@/services/analytics';
+import { createResponse } from '@/services/api/posters';
+import { logger } from '@/services/logger';
+import { prepareResponse } from '@/services/outbound';
+import { withTimeout } from '@/services/withTimeout';
+import { QueryView } from '@/ui/QueryView';
+
+import { useStartedStatus } from './useStartedStatus';
 
 /** How long the finish waits for the profile update before it moves on regardless. */
 export const SIGNUP_FINISH_TIMEOUT_MS = 10_000;

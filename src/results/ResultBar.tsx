@@ -6,8 +6,8 @@ import { Text } from '@/ui/Text';
 import { normalize, SEMI_BOLD } from '@/ui/typography';
 
 import { CheckMark } from './CheckMark';
-import { PercentageBar } from './PercentageBar';
 import { percentage } from './percentage';
+import { PercentageBar } from './PercentageBar';
 import { ResultMarkdown } from './ResultMarkdown';
 
 export type ResultBarProps = {

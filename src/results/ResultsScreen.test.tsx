@@ -3,16 +3,16 @@ import { Platform, type StyleProp, StyleSheet, type TextStyle } from 'react-nati
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { App } from '@/app/App';
-import { json, type StubHandler } from '@/test/testBackend';
 import type { Result } from '@/services/api/types';
 import { analytics } from '@/services/platform/analytics/memory';
 import { shot } from '@/services/platform/capture/memory';
 import { identity } from '@/services/platform/identity/memory';
 import { shareSheet } from '@/services/platform/share/memory';
+import { stubBackend } from '@/test/stubBackend';
+import { hang, scheduledSet, stubRoutes } from '@/test/stubRoutes';
+import { json, type StubHandler } from '@/test/testBackend';
 import { MINT, MIST_GREY } from '@/ui/colors';
 import * as messageBar from '@/ui/MessageBar';
-import { hang, scheduledSet, stubRoutes } from '@/test/stubRoutes';
-import { stubBackend } from '@/test/stubBackend';
 
 const stub = stubBackend();
 

@@ -3,11 +3,11 @@ import { useSyncExternalStore } from 'react';
 
 import { logUserEngagement } from '@/services/analytics';
 import { config } from '@/services/config';
+import { logger } from '@/services/logger';
 import { purgeOutbound, sendOutbound } from '@/services/outbound';
 import { documents } from '@/services/platform/documents';
 import { identity } from '@/services/platform/identity';
 import type { Account, AuthStateListener } from '@/services/platform/identity/types';
-import { logger } from '@/services/logger';
 import { withTimeout } from '@/services/withTimeout';
 
 export type { Account };

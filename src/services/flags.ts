@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
 import { firebaseId, useFirebaseId } from '@/services/auth';
+import { logger } from '@/services/logger';
 import { documents } from '@/services/platform/documents';
 import { type DocumentData, type FieldTransform, increment } from '@/services/platform/documents/types';
-import { logger } from '@/services/logger';
 
 /** The named flags; campaign ("42Campaign") and skip-count ("2.1.0SkipCount") keys are built at run time. */
 export type Flag =

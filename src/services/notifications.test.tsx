@@ -1,7 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { json, startStub, type Stub } from '@/test/testBackend';
 import { config } from '@/services/config';
 import { analytics } from '@/services/platform/analytics';
 import type { RecordingAnalytics } from '@/services/platform/analytics/memory';
@@ -9,6 +8,7 @@ import { identity } from '@/services/platform/identity';
 import type { MemoryIdentity } from '@/services/platform/identity/memory';
 import { messaging } from '@/services/platform/messaging';
 import type { MemoryMessaging } from '@/services/platform/messaging/memory';
+import { json, startStub, type Stub } from '@/test/testBackend';
 
 import {
   notificationsAskedFor,

@@ -4,9 +4,9 @@ import { AppState, Platform } from 'react-native';
 import { logUserStatus } from '@/services/analytics';
 import { deviceInfo } from '@/services/api/deviceInfo';
 import { config } from '@/services/config';
+import { logger } from '@/services/logger';
 import { identity } from '@/services/platform/identity';
 import { messaging } from '@/services/platform/messaging';
-import { logger } from '@/services/logger';
 
 export type NotificationPromptResult = 'accepted' | 'rejected' | 'failed';
 

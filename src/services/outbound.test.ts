@@ -1,10 +1,10 @@
 import { createResponse, createTipView } from '@/services/api/posters';
 import { setBaseUrl } from '@/services/api/requestHeaders';
-import { type Stub, startStub } from '@/test/testBackend';
-import { startDemo } from '@/test/testDemo';
 import { logout } from '@/services/auth';
 import { fetchOutbound, prepareTipView, purgeOutbound, queueOutbound, sendOutbound } from '@/services/outbound';
 import { identity } from '@/services/platform/identity';
+import { type Stub, startStub } from '@/test/testBackend';
+import { startDemo } from '@/test/testDemo';
 
 jest.mock('expo-sqlite', () => require('@/test/expoSqliteOnSqlJs'));
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));

@@ -1,12 +1,12 @@
 import { randomUUID } from 'expo-crypto';
 
-import { prepareSendHeaders } from '@/services/api/requestHeaders';
 import type { Question } from '@/questions/engine/types';
+import { prepareSendHeaders } from '@/services/api/requestHeaders';
+import { logger } from '@/services/logger';
+import { EXTRA_KEYS, SCHEDULED_KEYS, withoutQueuedAnswers } from '@/services/outbound/withoutQueuedAnswers';
 
 import { createOutboundQueue } from './outbound/createOutboundQueue';
-import { EXTRA_KEYS, SCHEDULED_KEYS, withoutQueuedAnswers } from '@/services/outbound/withoutQueuedAnswers';
 import { createOutboundStore } from './outbound/outboundStore';
-import { logger } from '@/services/logger';
 
 export { prepareResponse, prepareTipClick, prepareTipRating, prepareTipView } from './outbound/interactionRecords';
 export type {

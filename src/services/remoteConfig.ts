@@ -1,6 +1,6 @@
+import { logger } from '@/services/logger';
 import { remoteConfig } from '@/services/platform/remoteConfig';
 import type { RemoteConfig } from '@/services/platform/remoteConfig/types';
-import { logger } from '@/services/logger';
 
 export type RemoteConfigKey = 'minimum_version' | 'desired_version' | 'stages' | 'topics';
 

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 
-import { firebaseId, useFirebaseId } from '@/services/auth';
 import type { AnswerId } from '@/questions/engine/types';
+import { firebaseId, useFirebaseId } from '@/services/auth';
+import { logger } from '@/services/logger';
 import { documents } from '@/services/platform/documents';
 import { arrayUnion } from '@/services/platform/documents/types';
 
 import { dayKey } from './dayKey';
-import { logger } from '@/services/logger';
 
 const dayPath = (uid: string, startAt: string) => `users/${uid}/responses/${dayKey(startAt)}`;
 

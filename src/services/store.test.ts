@@ -1,13 +1,13 @@
-import { identity as service } from '@/services/platform/identity';
-import type { MemoryIdentity } from '@/services/platform/identity/memory';
-
+import { tipsApi } from '@/dailyread/tipsApi';
 import { eventsApi } from '@/events/eventsApi';
+import { userApi } from '@/profile/userApi';
 import { questionsApi } from '@/questions/questionsApi';
 import { resultsApi } from '@/results/resultsApi';
-import { tipsApi } from '@/dailyread/tipsApi';
-import { userApi } from '@/profile/userApi';
-import { setBaseUrl } from './api/requestHeaders';
+import { identity as service } from '@/services/platform/identity';
+import type { MemoryIdentity } from '@/services/platform/identity/memory';
 import { type Captured, json, type Stub, startStub, type StubHandler } from '@/test/testBackend';
+
+import { setBaseUrl } from './api/requestHeaders';
 import { store } from './store';
 
 jest.mock('expo-sqlite', () => require('@/test/expoSqliteOnSqlJs'));

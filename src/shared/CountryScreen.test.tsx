@@ -3,11 +3,11 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { RootStack } from '@/app/RootStack';
-import { renderWithProviders } from '@/test/renderWithProviders';
-import { json, type StubHandler } from '@/test/testBackend';
 import { identity } from '@/services/platform/identity/memory';
-import { scheduledSet, stubRoutes } from '@/test/stubRoutes';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { stubBackend } from '@/test/stubBackend';
+import { scheduledSet, stubRoutes } from '@/test/stubRoutes';
+import { json, type StubHandler } from '@/test/testBackend';
 
 const stub = stubBackend();
 

@@ -1,16 +1,17 @@
 import '@/i18n/i18n';
-import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ServerResponse } from 'node:http';
 
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
 import { RootStack } from '@/app/RootStack';
-import { renderWithProviders } from '@/test/renderWithProviders';
-import { pickersApi } from '@/shared/pickersApi';
-import { type Captured, json } from '@/test/testBackend';
 import { identity } from '@/services/platform/identity/memory';
 import { store } from '@/services/store';
-import { scheduledSet, stubRoutes } from '@/test/stubRoutes';
+import { pickersApi } from '@/shared/pickersApi';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { stubBackend } from '@/test/stubBackend';
+import { scheduledSet, stubRoutes } from '@/test/stubRoutes';
+import { type Captured, json } from '@/test/testBackend';
 
 import { SEARCH_SETTLE_MS } from './useInstitutionSearch';
 

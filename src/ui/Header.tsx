@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { MINT, MIST_GREY } from '@/ui/colors';
 import { HelpButton } from '@/ui/HelpButton';
 import { Logo } from '@/ui/icons/Logo';
-import { MINT, MIST_GREY } from '@/ui/colors';
 import { hasValue } from '@/ui/styleHelpers';
 import { Text } from '@/ui/Text';
 import { BOLD, normalize } from '@/ui/typography';

@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import MarkdownDisplay, { type ASTNode, type RenderRules } from 'react-native-markdown-display';
 
+import { linkTargetProps } from '@/ui/Link';
 import { MARKDOWN_PARSER } from '@/ui/markdownParser';
 import { MARKDOWN_STYLES, type MarkdownStyles, fullMarkdownStyleSet } from '@/ui/markdownStyles';
-import { linkTargetProps } from '@/ui/Link';
 import { mergeObjects } from '@/ui/styleHelpers';
 import { Text, textBaseStyle } from '@/ui/Text';
 

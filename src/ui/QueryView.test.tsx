@@ -1,5 +1,6 @@
 import '@/i18n/i18n';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+
 import { Text } from '@/ui/Text';
 
 import { type QueryState, QueryView } from './QueryView';

@@ -1,4 +1,5 @@
 import { openBrowserAsync } from 'expo-web-browser';
+
 import { logger } from '@/services/logger';
 
 const ALLOWED_PROTOCOLS = new Set(['http:', 'https:']);

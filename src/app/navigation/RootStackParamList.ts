@@ -3,13 +3,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { GuestStackParamList } from '@/auth/GuestStackParamList';
 import type { OnboardingStackParamList } from '@/onboarding/OnboardingStackParamList';
-import type { InstitutionsParams } from '@/shared/pickerParams';
 import type { DailyQuestionsStackParamList } from '@/questions/daily/DailyQuestionsStackParamList';
 import type { ExtraQuestionsStackParamList } from '@/questions/extra/ExtraQuestionsStackParamList';
-
-import type { UserStackParamList } from './UserStackParamList';
+import type { InstitutionsParams } from '@/shared/pickerParams';
 
 import type { TransitionParams } from './TransitionParams';
+import type { UserStackParamList } from './UserStackParamList';
 
 /** A root route that holds a navigator: its transition, and optionally the child route to open. */
 type FlowParams<ChildList extends object> =

@@ -2,9 +2,9 @@ import '@/i18n/i18n';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { RootStack } from '@/app/RootStack';
 import { userApi } from '@/profile/userApi';
 import { resultsApi } from '@/results/resultsApi';
-import { json, type StubHandler } from '@/test/testBackend';
 import { config } from '@/services/config';
 import { analytics } from '@/services/platform/analytics/memory';
 import { documents } from '@/services/platform/documents/memory';
@@ -12,14 +12,12 @@ import { identity } from '@/services/platform/identity/memory';
 import { messaging } from '@/services/platform/messaging/memory';
 import { remoteConfig } from '@/services/platform/remoteConfig/memory';
 import { store } from '@/services/store';
-import { openQuestion, scheduledSet, stubRoutes } from '@/test/stubRoutes';
-import { stubBackend } from '@/test/stubBackend';
 import { ANSWER_ROW } from '@/test/answerRow';
-
-import { RootStack } from '@/app/RootStack';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { settle } from '@/test/settle';
-import { userApi } from '@/profile/userApi';
+import { stubBackend } from '@/test/stubBackend';
+import { openQuestion, scheduledSet, stubRoutes } from '@/test/stubRoutes';
+import { json, type StubHandler } from '@/test/testBackend';
 
 const stub = stubBackend();
 let uid: string;
@@ -99,8 +97,6 @@ describe('the daily flow', () => {
 
     await screen.findByTestId('enable-notifications');
     expect(screen.getByText('Don’t miss a day!')).toBeOnTheScreen();
-    // The nudge picks its next page from the cached record: a stale one leads back to the terms.
-    await waitFor(() => expect(userApi.endpoints.user.select()(store.getState()).data?.shouldAgreeTerms).toBe(false));
     await settleGates();
     // The nudge picks its next page from the cached record: wait for the one refetched after agreeing,
     // or a busy machine presses while the stale record still asks for the terms.

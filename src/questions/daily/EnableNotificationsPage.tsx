@@ -3,12 +3,13 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { logCustomEvent, logUserEngagement } from '@/services/analytics';
 import { useUpdateProfileMutation, useUserQuery } from '@/profile/userApi';
+import { logCustomEvent, logUserEngagement } from '@/services/analytics';
+import { logger } from '@/services/logger';
 import { triggerNotificationPrompt } from '@/services/notifications';
 import { Button } from '@/ui/Button';
-import { Link } from '@/ui/Link';
 import { MINT, SOFT_BLACK, WHITE } from '@/ui/colors';
+import { Link } from '@/ui/Link';
 import { Text } from '@/ui/Text';
 import { BOLD, SEMI_BOLD, normalize } from '@/ui/typography';
 
@@ -16,7 +17,6 @@ import type { DailyQuestionsStackParamList } from './DailyQuestionsStackParamLis
 import { Drawing } from './Drawing';
 import { MaskedPageLayout } from './MaskedPageLayout';
 import { useNextScreen } from './useNextScreen';
-import { logger } from '@/services/logger';
 
 type EnableNotificationsPageProps = StackScreenProps<DailyQuestionsStackParamList, 'EnableNotifications'>;
 

@@ -5,12 +5,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { FieldGroup } from '@/forms/FieldGroup';
 import { VALIDATE_ON_SUBMIT } from '@/forms/formValidationModes';
+import { QuestionMarkdown } from '@/questions/engine/QuestionMarkdown';
 import { Button } from '@/ui/Button';
 import { Heading } from '@/ui/Heading';
 import { OptionGroup } from '@/ui/OptionGroup';
 
 import { InstitutionConfirmFormSchema, type InstitutionConfirmValues } from './InstitutionConfirmFormSchema';
-import { QuestionMarkdown } from '@/questions/engine/QuestionMarkdown';
 
 export type InstitutionConfirmFormProps = {
   onSubmit: (values: InstitutionConfirmValues) => void;

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { DEEP_MINT, PALE_SALMON, PALE_VIOLET, SALMON, SOFT_BLACK, VIOLET } from '@/ui/colors';
-
 import { randomInt } from '@/questions/engine/seedRandom';
+import { DEEP_MINT, PALE_SALMON, PALE_VIOLET, SALMON, SOFT_BLACK, VIOLET } from '@/ui/colors';
 
 const PEOPLE = [
   { hair: SOFT_BLACK, top: VIOLET },

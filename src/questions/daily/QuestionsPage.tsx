@@ -2,22 +2,22 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useContext, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { leaveFlow } from '@/app/navigation/leaveFlow';
 import { ShowResultsContext } from '@/app/ShowResultsContext';
+import { useHideSplash } from '@/app/useHideSplash';
+import { QuestionSet } from '@/questions/engine/QuestionSet';
+import { useScheduledQuestions } from '@/questions/useScheduledQuestions';
+import { useStartedStatus } from '@/questions/useStartedStatus';
 import { logUserStatus } from '@/services/analytics';
 import { invalidateTags } from '@/services/api/interaction';
 import { useFlags } from '@/services/flags';
 import { useResponses } from '@/services/responses';
 import { useAppDispatch } from '@/services/store';
-import { useScheduledQuestions } from '@/questions/useScheduledQuestions';
+import { QueryView } from '@/ui/QueryView';
 
 import type { DailyQuestionsStackParamList } from './DailyQuestionsStackParamList';
 import { finishDailySet } from './finishDailySet';
-import { QuestionSet } from '@/questions/engine/QuestionSet';
-import { useStartedStatus } from '@/questions/useStartedStatus';
 import { useVersionInfo } from './useVersionInfo';
-import { leaveFlow } from '@/app/navigation/leaveFlow';
-import { useHideSplash } from '@/app/useHideSplash';
-import { QueryView } from '@/ui/QueryView';
 
 type QuestionsPageProps = StackScreenProps<DailyQuestionsStackParamList, 'Questions'>;
 

@@ -1,16 +1,15 @@
 import '@/i18n/i18n';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { json, type StubHandler } from '@/test/testBackend';
+import { RootStack } from '@/app/RootStack';
 import { analytics } from '@/services/platform/analytics/memory';
 import { identity } from '@/services/platform/identity/memory';
 import { messaging } from '@/services/platform/messaging/memory';
 import { remoteConfig } from '@/services/platform/remoteConfig/memory';
-import { openQuestion, scheduledSet, stubRoutes } from '@/test/stubRoutes';
-import { stubBackend } from '@/test/stubBackend';
-
-import { RootStack } from '@/app/RootStack';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { stubBackend } from '@/test/stubBackend';
+import { openQuestion, scheduledSet, stubRoutes } from '@/test/stubRoutes';
+import { json, type StubHandler } from '@/test/testBackend';
 
 const stub = stubBackend();
 

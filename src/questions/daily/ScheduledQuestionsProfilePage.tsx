@@ -6,8 +6,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
-import { logUserEngagement } from '@/services/analytics';
 import { useUpdateProfileMutation, useUserQuery } from '@/profile/userApi';
+import { logUserEngagement } from '@/services/analytics';
 import { FlatPage } from '@/ui/FlatPage';
 
 import type { DailyQuestionsStackParamList } from './DailyQuestionsStackParamList';

@@ -2,8 +2,8 @@ import { TransitionPresets } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
 import { createAppStack } from '@/app/navigation/createAppStack';
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
 import { tipsApi } from '@/dailyread/tipsApi';
 
 import { AgreeTermsPage } from './AgreeTermsPage';

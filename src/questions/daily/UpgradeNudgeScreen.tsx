@@ -2,10 +2,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { Linking, StyleSheet, View } from 'react-native';
 
+import { leaveFlow } from '@/app/navigation/leaveFlow';
 import { useFlag } from '@/services/flags';
+import { logger } from '@/services/logger';
 import { Button } from '@/ui/Button';
-import { Link } from '@/ui/Link';
 import { MINT, SOFT_BLACK, WHITE } from '@/ui/colors';
+import { Link } from '@/ui/Link';
 import { Text } from '@/ui/Text';
 import { BOLD, SEMI_BOLD, normalize } from '@/ui/typography';
 
@@ -15,8 +17,6 @@ import { MaskedPageLayout } from './MaskedPageLayout';
 import { skipDesiredVersion } from './skipDesiredVersion';
 import { storeLink } from './storeLink';
 import { useVersionInfo } from './useVersionInfo';
-import { logger } from '@/services/logger';
-import { leaveFlow } from '@/app/navigation/leaveFlow';
 
 type UpgradeNudgeScreenProps = StackScreenProps<DailyQuestionsStackParamList, 'UpgradeNudge'>;
 

@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useHideSplash } from '@/app/useHideSplash';
 import { Button } from '@/ui/Button';
 import { MINT, WHITE } from '@/ui/colors';
 import { Text } from '@/ui/Text';
@@ -13,7 +14,6 @@ import { Greeting } from './Greeting';
 import { MaskedPageLayout } from './MaskedPageLayout';
 import { Person } from './Person';
 import { useNextScreen } from './useNextScreen';
-import { useHideSplash } from '@/app/useHideSplash';
 
 type WelcomeBackPageProps = StackScreenProps<DailyQuestionsStackParamList, 'WelcomeBack'>;
 

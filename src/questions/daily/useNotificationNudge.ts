@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import type { UserProfile } from '@/services/api/types';
-import { notificationsAskedFor, notificationsEnabled } from '@/services/notifications';
 import { logger } from '@/services/logger';
+import { notificationsAskedFor, notificationsEnabled } from '@/services/notifications';
 
 /** Whether to nudge for notifications given the permission state. */
 export function shouldNudge(user: UserProfile, askedFor: boolean, enabled: boolean): boolean {

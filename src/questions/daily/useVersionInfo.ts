@@ -2,10 +2,10 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { deviceInfo } from '@/services/api/deviceInfo';
 import { useFlags } from '@/services/flags';
+import { logger } from '@/services/logger';
 import { initialize } from '@/services/remoteConfig';
 
 import { type HeldVersions, holdVersions, skipCountKey, type VersionInfo, versionInfo } from './versionInfo';
-import { logger } from '@/services/logger';
 
 /** The app's version against Remote Config; undefined until known, and for good when the values are not versions. */
 export function useVersionInfo(): VersionInfo | undefined {

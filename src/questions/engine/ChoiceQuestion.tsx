@@ -1,12 +1,12 @@
 import { type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { ChoiceGroup } from '@/ui/ChoiceGroup';
 import { SOFT_BLACK } from '@/ui/colors';
+import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { Text } from '@/ui/Text';
 import { FONT_SIZE_14, SEMI_BOLD } from '@/ui/typography';
-import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 
 import { AnswerRow } from './AnswerRow';
 import { isRowDisabled, limitLineText, selectionLimit } from './selectionLimit';

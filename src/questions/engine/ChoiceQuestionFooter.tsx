@@ -1,5 +1,5 @@
-import { Platform, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { AnimatedActionButton } from './AnimatedActionButton';
 

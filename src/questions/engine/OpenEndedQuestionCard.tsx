@@ -1,15 +1,15 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { SOFT_BLACK, applyAlpha } from '@/ui/colors';
 import { Header } from '@/ui/Header';
+import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { markdownToPlainText } from '@/ui/markdownParser';
 import { FONT_SIZE_14 } from '@/ui/typography';
-import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 
-import { INSTRUCTION_HINT, type OpenFieldEvent, type OpenHint, limitText, nextOpenHint } from './openHint';
 import { OpenEndedQuestionFooter } from './OpenEndedQuestionFooter';
+import { INSTRUCTION_HINT, type OpenFieldEvent, type OpenHint, limitText, nextOpenHint } from './openHint';
 import { PageText } from './PageText';
 import { QuestionTop } from './QuestionTop';
 import type { QuestionCardProps } from './types';

@@ -1,13 +1,13 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { filterQuestions } from './pathways';
+import { logger } from '@/services/logger';
 
 import { currentQuestion, isFinished } from './currentQuestion';
+import { filterQuestions } from './pathways';
 import { QuestionPage } from './QuestionPage';
 import { readQuestion } from './readQuestion';
 import { liveSelectionIds } from './tickRules';
 import type { AnswerId, AnswerOption, Question, QuestionAnswer } from './types';
-import { logger } from '@/services/logger';
 
 export type QuestionSetProps<Q> = {
   /** The host's questions in the order the backend sent them. */

@@ -1,5 +1,5 @@
-import type { AnswerId, AnswerOption } from './types';
 import { seedRandom } from './seedRandom';
+import type { AnswerId, AnswerOption } from './types';
 
 type OrderInput = {
   questionId: AnswerId;

@@ -1,10 +1,10 @@
 import { TransitionPresets } from '@react-navigation/stack';
 
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
 import { createAppStack } from '@/app/navigation/createAppStack';
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
 
-import type { ExtraQuestionsStackParamList } from './ExtraQuestionsStackParamList';
 import { ExtraQuestionsPage } from './ExtraQuestionsPage';
+import type { ExtraQuestionsStackParamList } from './ExtraQuestionsStackParamList';
 
 const Stack = createAppStack<ExtraQuestionsStackParamList>();
 

@@ -6,8 +6,8 @@ import { useTipsQuery } from '@/dailyread/tipsApi';
 import { useUpdateProfileMutation, useUserQuery } from '@/profile/userApi';
 import { useResultsQuery } from '@/results/resultsApi';
 import { store } from '@/services/store';
-import { useVouchersQuery } from '@/vouchers/vouchersApi';
 import { demoBackend } from '@/test/testDemo';
+import { useVouchersQuery } from '@/vouchers/vouchersApi';
 
 // The demo backend verifies signed ID tokens; the web build's identity service gets them from it.
 jest.mock('@/services/platform/identity', () => require('@/services/platform/identity/index.web'));

@@ -1,15 +1,14 @@
-import { identity } from '@/services/platform/identity/memory';
-import { store } from '@/services/store';
-import { stubBackend } from '@/test/stubBackend';
-import { stubRoutes } from '@/test/stubRoutes';
-
+import { tipsApi } from '@/dailyread/tipsApi';
 import { eventsApi } from '@/events/eventsApi';
-import { pickersApi } from '@/shared/pickersApi';
 import { questionsApi } from '@/questions/questionsApi';
 import { resultsApi } from '@/results/resultsApi';
-import { tipsApi } from '@/dailyread/tipsApi';
-import { vouchersApi } from '@/vouchers/vouchersApi';
+import { identity } from '@/services/platform/identity/memory';
+import { store } from '@/services/store';
+import { pickersApi } from '@/shared/pickersApi';
+import { stubBackend } from '@/test/stubBackend';
+import { stubRoutes } from '@/test/stubRoutes';
 import { json } from '@/test/testBackend';
+import { vouchersApi } from '@/vouchers/vouchersApi';
 
 const stub = stubBackend();
 beforeEach(() => void identity.seedSignedIn());

@@ -1,7 +1,7 @@
 import type { Question } from '@/questions/engine/types';
+import { logger } from '@/services/logger';
 
 import type { Campaign, EventSummary, ExtraQuestionSet, PagedEvents, ScheduledQuestionSet } from './types';
-import { logger } from '@/services/logger';
 
 // The backend's replies are outside data: a missing key or a null list becomes an empty value
 // here, and every list is checked entry by entry, so no screen meets a shape it does not expect.

@@ -1,16 +1,16 @@
 import { Platform } from 'react-native';
 
+import { tipsApi } from '@/dailyread/tipsApi';
+import { userApi } from '@/profile/userApi';
+import { questionsApi } from '@/questions/questionsApi';
 import { logout } from '@/services/auth';
 import { identity as service } from '@/services/platform/identity';
 import type { MemoryIdentity } from '@/services/platform/identity/memory';
 import { store } from '@/services/store';
+import { json, type Stub, startStub } from '@/test/testBackend';
 
 import { createResponse } from './posters';
-import { questionsApi } from '@/questions/questionsApi';
-import { tipsApi } from '@/dailyread/tipsApi';
-import { userApi } from '@/profile/userApi';
 import { setBaseUrl } from './requestHeaders';
-import { json, type Stub, startStub } from '@/test/testBackend';
 import { userAgent } from './userAgent';
 
 jest.mock('expo-sqlite', () => require('@/test/expoSqliteOnSqlJs'));

@@ -1,11 +1,11 @@
-import { config } from '@/services/config';
 import { getSystemLocale } from '@/i18n/getSystemLocale';
+import { config } from '@/services/config';
+import { logger } from '@/services/logger';
 import { identity } from '@/services/platform/identity';
 
 import { deviceInfo } from './deviceInfo';
 import { joinUrl } from './joinUrl';
 import { userAgent } from './userAgent';
-import { logger } from '@/services/logger';
 
 // Shared by the request cache and the outbound queue; kept apart so neither imports the other.
 

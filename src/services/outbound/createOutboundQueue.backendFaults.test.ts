@@ -1,12 +1,12 @@
 import { randomUUID } from 'node:crypto';
 
 import { prepareSendHeaders } from '@/services/api/requestHeaders';
+import { identity } from '@/services/platform/identity';
+import { openDatabaseAsync } from '@/test/expoSqliteOnSqlJs';
 import { type Captured, type Fault, type FaultyProxy, startFaultyProxy } from '@/test/testBackend';
 import { startDemo } from '@/test/testDemo';
-import { identity } from '@/services/platform/identity';
 
 import { createOutboundQueue } from './createOutboundQueue';
-import { openDatabaseAsync } from '@/test/expoSqliteOnSqlJs';
 import { createOutboundStore, type OutboundStore } from './outboundStore';
 
 // The demo backend verifies signed ID tokens; the web build's identity service gets them from it.

@@ -1,9 +1,9 @@
 import { randomUUID } from 'node:crypto';
 
+import { openDatabaseAsync } from '@/test/expoSqliteOnSqlJs';
 import { json, refusedUrl, type Stub, startStub } from '@/test/testBackend';
 
 import { createOutboundQueue } from './createOutboundQueue';
-import { openDatabaseAsync } from '@/test/expoSqliteOnSqlJs';
 import { createOutboundStore, type OutboundStore } from './outboundStore';
 
 let stub: Stub;

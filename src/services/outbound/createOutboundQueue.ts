@@ -1,8 +1,9 @@
 import { Mutex } from 'async-mutex';
 import { subDays } from 'date-fns/subDays';
 
-import type { OutboundRow, OutboundStore } from './outboundStore';
 import { logger } from '@/services/logger';
+
+import type { OutboundRow, OutboundStore } from './outboundStore';
 
 export type OutboundQueueOptions = {
   store: OutboundStore;
