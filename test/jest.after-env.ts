@@ -3,8 +3,9 @@ import { format } from 'node:util';
 import { NativeModules } from 'react-native';
 
 // Before the testing library registers its clean-up: a screen left on view runs its short timers
-// (the tab bar settles 32 ms after it is drawn) inside act, and only then is it unmounted.
-const SETTLE_MS = 40;
+// inside act, and only then is it unmounted (the tab bar settles 32 ms after it is drawn, a list
+// draws new cells in batches 50 ms apart).
+const SETTLE_MS = 60;
 afterEach(async () => {
   const fakeTimers = 'clock' in setTimeout; // a test that left them on settles nothing by waiting
   if (fakeTimers || !hasRendered()) return;
@@ -54,6 +55,8 @@ const LIBRARY_LINES = [
   /^InteractionManager has been deprecated/,
   // The store's development checks time themselves, and a loaded machine is slow.
   /^(Serializable|Immutable)StateInvariantMiddleware took \d+ms/,
+  // A list draws new cells on its own 50 ms batch timer, which no test can wrap in act.
+  /^An update to VirtualizedList inside a test was not wrapped in act/,
 ];
 
 const withStacks = Boolean(process.env.CONSOLE_STACKS);

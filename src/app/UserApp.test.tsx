@@ -76,6 +76,7 @@ describe('signed-in shell', () => {
   });
 
   it('logs each tab press, and a Daily Read press asks for the tips again, focused or not', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     answer(scheduledSet({ showEvents: true }));
     await renderShell();
     for (const tab of ['Results', 'Activity', 'Events', 'Settings', 'DailyRead']) {
@@ -99,6 +100,8 @@ describe('signed-in shell', () => {
       'navigation_dailyread',
       'navigation_dailyread',
     ]);
+    // The events tab reads its lists from a remote configuration that has nothing new.
+    await waitFor(() => expect(log).toHaveBeenCalledWith(NO_NEW_CONFIG));
   });
 
   it('counts an open, registers the device once and refreshes the user after 3 s', async () => {

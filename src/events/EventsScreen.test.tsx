@@ -76,7 +76,13 @@ const list = () => screen.getByTestId('events-list');
 const chip = (holder: string, label: string) => within(screen.getByTestId(holder)).getByText(label);
 const endReached = () => act(() => fireEvent(list(), 'endReached'));
 
+// The tab reads its topic and key-stage lists from the remote configuration, which has nothing new.
+const NO_NEW_CONFIG = 'No configs were fetched from the backend, and the local configs were already activated';
+let log: jest.SpyInstance;
+afterEach(() => expect(log.mock.calls.filter(([line]) => line !== NO_NEW_CONFIG)).toEqual([]));
+
 beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
   uid = identity.seedSignedIn().uid;
 });
 
