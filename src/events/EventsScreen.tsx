@@ -6,18 +6,20 @@ import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { UserStackParamList, UserTabsParamList } from '@/app/navigation/UserStackParamList';
-import { useEventsQuery } from '@/events/eventsApi';
 import { logCustomEvent } from '@/services/analytics';
 import type { EventFilters, EventId, EventSummary } from '@/services/api/types';
+import { logger } from '@/services/logger';
 import { initialize } from '@/services/remoteConfig';
 import { applyAlpha, MINT, MIST_GREY, SOFT_BLACK, WHITE } from '@/ui/colors';
 import { Header } from '@/ui/Header';
 import { Loading } from '@/ui/Loading';
+import { QueryView } from '@/ui/QueryView';
 import { Text } from '@/ui/Text';
 import { BOLD } from '@/ui/typography';
 
 import { EventItem } from './EventItem';
 import { eventItemProps, eventKey } from './eventItemProps';
+import { useEventsQuery } from './eventsApi';
 import { EventSearchInput } from './EventSearchInput';
 import { eventsTabArgs } from './eventsTabArgs';
 import { pageStep } from './pageStep';
@@ -63,14 +65,14 @@ export function EventsScreen({ navigation }: EventsScreenProps) {
   const onViewableItemsChanged = useCallback(({ changed }: { changed: ViewToken<EventSummary>[] }) => {
     for (const token of changed) {
       if (token.isViewable && token.item) {
-        void logCustomEvent('event_impression', { event_id: token.item.id }).catch(() => {});
+        logCustomEvent('event_impression', { event_id: token.item.id });
       }
     }
   }, []);
 
   useEffect(() => {
     // Fetched here so that the filter screens find the remote configuration active.
-    initialize().catch(() => {});
+    initialize().catch(logger.failed('remote configuration not read'));
   }, []);
 
   const header = (
@@ -111,9 +113,13 @@ export function EventsScreen({ navigation }: EventsScreenProps) {
         ListHeaderComponent={header}
         ListEmptyComponent={
           <View style={styles.empty}>
-            <Loading loading={!data} error={!data && isError} onRetry={refetch} timeout={0}>
-              {events.length === 0 ? <Text style={styles.emptyText}>No events are available at this time.</Text> : null}
-            </Loading>
+            <QueryView query={{ data, isError, refetch }} timeout={0} keepDataOnError>
+              {(paged) =>
+                paged.data.length === 0 ? (
+                  <Text style={styles.emptyText}>No events are available at this time.</Text>
+                ) : null
+              }
+            </QueryView>
           </View>
         }
         ListFooterComponent={

@@ -51,7 +51,7 @@ export function RecommendList({ recommendedEvents, onPress, onLabelPress }: Reco
   useEffect(() => {
     if (logged.current && sameIds(logged.current, visible)) return;
     logged.current = visible;
-    for (const id of visible) void logCustomEvent('event_impression', { event_id: id }).catch(() => {});
+    for (const id of visible) logCustomEvent('event_impression', { event_id: id });
   }, [visible]);
 
   return (
