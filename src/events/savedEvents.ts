@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import type { EventId } from '@/services/api/types';
 import { firebaseId, useFirebaseId } from '@/services/auth';
+import { logger } from '@/services/logger';
 import { documents } from '@/services/platform/documents';
 import type { DocumentSnapshot } from '@/services/platform/documents/types';
 
@@ -41,7 +42,7 @@ export function useSavedEvents(): SavedEvent[] | undefined {
       savedEventsCollection(uid),
       { orderBy: { field: 'savedAt', direction: 'desc' } },
       (snapshots) => setSaved({ uid, list: toSavedEvents(snapshots) }),
-      (error) => console.warn('saved events listener', error),
+      (error) => logger.warn('saved events listener', error),
     );
   }, [uid]);
 
@@ -59,7 +60,7 @@ export async function saveEvent(event: { id: EventId }): Promise<SavedEvent> {
   try {
     await documents.setDocument(savedEventPath(event.id), record);
   } catch (error) {
-    console.warn('error saving', error);
+    logger.warn('error saving', error);
   }
   return record;
 }
