@@ -30,12 +30,11 @@ export type QueryViewProps<T> = {
 export function QueryView<T>({ query, timeout, empty, keepDataOnError = false, children }: QueryViewProps<T>) {
   const { data } = query;
   const showError = query.isError && !(keepDataOnError && data !== undefined);
-  let body: ReactNode = null;
-  if (data !== undefined)
-    body = Array.isArray(data) && data.length === 0 && empty !== undefined ? empty : children(data);
-  return (
-    <Loading loading={data === undefined} error={showError} onRetry={() => void query.refetch()} timeout={timeout}>
-      {body}
-    </Loading>
-  );
+  // A body on screen needs no spinner timer; `Loading` comes back, afresh, when there is none.
+  if (data === undefined || showError) {
+    return (
+      <Loading loading={data === undefined} error={showError} onRetry={() => void query.refetch()} timeout={timeout} />
+    );
+  }
+  return <>{Array.isArray(data) && data.length === 0 && empty !== undefined ? empty : children(data)}</>;
 }
