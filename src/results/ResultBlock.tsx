@@ -29,7 +29,7 @@ export function ResultBlock({ result, index, resultsLength }: ResultBlockProps) 
   };
 
   const handleShare = () => {
-    void logUserEngagement('share_results', { result_index: index }).catch(() => {});
+    logUserEngagement('share_results', { result_index: index });
     if (capturing) return;
     awaiting.current = true;
     setCapturing(true);

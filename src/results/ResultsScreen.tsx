@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useResultsQuery } from '@/results/resultsApi';
 import { Header } from '@/ui/Header';
-import { Loading } from '@/ui/Loading';
+import { QueryView } from '@/ui/QueryView';
 import { Text } from '@/ui/Text';
 import { BOLD, normalize } from '@/ui/typography';
 
@@ -31,18 +31,18 @@ export function ResultsScreen() {
   const hasResults = list.length > 0;
   const showTitle = !results.isLoading && !results.isError;
 
-  const handleRetry = () => void results.refetch();
-
   return (
     <ScrollView contentContainerStyle={styles.scroll}>
       <SafeAreaView edges={['top']} style={[styles.column, { paddingBottom: tabBarHeight + 24 }]}>
         <Header text={showTitle ? t('results:pageTitle') : undefined} disabled={!hasResults} />
         {hasResults ? null : <EmptyBlock />}
-        <Loading loading={results.isLoading} error={results.isError} onRetry={handleRetry}>
-          {list.map((result, index) => (
-            <ResultBlock key={index} result={result} index={index} resultsLength={list.length} />
-          ))}
-        </Loading>
+        <QueryView query={results}>
+          {(replies) =>
+            replies.map((result, index) => (
+              <ResultBlock key={index} result={result} index={index} resultsLength={replies.length} />
+            ))
+          }
+        </QueryView>
       </SafeAreaView>
     </ScrollView>
   );
