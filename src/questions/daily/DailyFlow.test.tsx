@@ -156,9 +156,9 @@ describe('the daily flow', () => {
     await settleGates();
 
     fireEvent.press(screen.getByTestId('enable-notifications-button'));
-    await act(async () => {});
+    await settle();
     fireEvent.press(screen.getByTestId('enable-notifications-button'));
-    await act(async () => {});
+    await settle();
     expect(flow.routes()).toEqual([['ScheduledQuestions', ['EnableNotifications']]]);
     expect(openSettings).not.toHaveBeenCalled();
 
