@@ -1,5 +1,6 @@
 // The one render helper: what a test draws sits inside the app's own providers (store,
 // results-visibility value, navigation container), with handles on their state.
+import '@/i18n/i18n';
 import { render } from '@testing-library/react-native';
 import { type ReactElement, useContext } from 'react';
 

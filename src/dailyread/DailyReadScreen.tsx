@@ -1,10 +1,10 @@
 import { BottomTabBarHeightContext, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import * as SplashScreen from 'expo-splash-screen';
-import { useContext, useEffect } from 'react';
+import { useContext } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { UserTabsParamList } from '@/app/navigation/UserStackParamList';
+import { useHideSplash } from '@/app/useHideSplash';
 import { useTipsQuery } from '@/dailyread/tipsApi';
 import { useUserQuery } from '@/profile/userApi';
 import { Header } from '@/ui/Header';
@@ -29,10 +29,7 @@ export function DailyReadScreen({ navigation }: DailyReadScreenProps) {
   };
   const openActivity = () => navigation.navigate('Activity');
 
-  useEffect(() => {
-    const timer = setTimeout(() => void SplashScreen.hideAsync().catch(() => {}), SPLASH_TIMEOUT_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  useHideSplash(SPLASH_TIMEOUT_MS);
 
   return (
     <ScrollView contentContainerStyle={styles.scroll}>

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useUserQuery } from '@/profile/userApi';
 import { createTipClick } from '@/services/api/posters';
 import { setFlag } from '@/services/flags';
+import { logger } from '@/services/logger';
 import { prepareTipClick } from '@/services/outbound';
 import { MIST_GREY, SOFT_BLACK } from '@/ui/colors';
 import { FlatPage } from '@/ui/FlatPage';
@@ -28,7 +29,7 @@ export function SavedDailyReadsScreen() {
     if (tip.linkUrl) openURL(tip.linkUrl);
     // Before the user record has loaded the page still opens, but no click is recorded.
     if (!user) return;
-    createTipClick(prepareTipClick(tip, user)).catch((error: unknown) => console.log('createTipClick error', error));
+    createTipClick(prepareTipClick(tip, user)).catch((error: unknown) => logger.log('createTipClick error', error));
   };
 
   useEffect(() => {

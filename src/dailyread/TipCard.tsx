@@ -1,7 +1,7 @@
-import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useHideSplash } from '@/app/useHideSplash';
 import { WHITE } from '@/ui/colors';
 
 import { Pill } from './Pill';
@@ -39,8 +39,9 @@ export function TipCard({ tip, onView, onOpen, onRate, onProceed }: TipCardProps
     onOpen(opened);
   };
 
+  useHideSplash();
+
   useEffect(() => {
-    void SplashScreen.hideAsync().catch(() => {});
     mounted.current.onView(mounted.current.tip);
   }, []);
 

@@ -14,7 +14,7 @@ export type TipLinkProps = { tip: Tip; onOpen: (tip: Tip) => void; color?: strin
 /** The tip's outside link; the card decides what a press opens. */
 export function TipLink({ tip, onOpen, color = DEEP_MINT }: TipLinkProps) {
   const handlePress = () => {
-    void logUserEngagement('tip_clicked', { tip_id: tip.id, tip_url: tip.linkUrl }).catch(() => {});
+    logUserEngagement('tip_clicked', { tip_id: tip.id, tip_url: tip.linkUrl });
     onOpen(tip);
   };
 

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { logUserEngagement } from '@/services/analytics';
 import { setFlag, useFlag } from '@/services/flags';
+import { logger } from '@/services/logger';
 import { SOFT_BLACK } from '@/ui/colors';
 import { Text } from '@/ui/Text';
 import { Touchable } from '@/ui/Touchable';
@@ -39,8 +40,8 @@ export function TipSaveButton({ tip, onProceed, confirmUnsave = false }: TipSave
   const saved = isSaved(savedTips, tip);
 
   const unsave = () => {
-    void logUserEngagement('tip_unsaved', { tip_id: tip.id }).catch(() => {});
-    unsaveTip(tip).catch((error: unknown) => console.log('unsaveTip error', error));
+    logUserEngagement('tip_unsaved', { tip_id: tip.id });
+    unsaveTip(tip).catch((error: unknown) => logger.log('unsaveTip error', error));
   };
 
   const handlePress = () => {
@@ -49,7 +50,7 @@ export function TipSaveButton({ tip, onProceed, confirmUnsave = false }: TipSave
       else unsave();
       return;
     }
-    void logUserEngagement('tip_saved', { tip_id: tip.id }).catch(() => {});
+    logUserEngagement('tip_saved', { tip_id: tip.id });
     saveTip(tip).then(
       () => {
         // Unset, false, or the flags not yet received: the coach mark shows.
@@ -57,7 +58,7 @@ export function TipSaveButton({ tip, onProceed, confirmUnsave = false }: TipSave
         setCoachMarkUsed(true);
         setCoachMark(true);
       },
-      (error: unknown) => console.log('saveTip error', error),
+      (error: unknown) => logger.log('saveTip error', error),
     );
   };
 

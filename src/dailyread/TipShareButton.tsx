@@ -18,7 +18,7 @@ export function TipShareButton({ tip }: TipShareButtonProps) {
   const { t } = useTranslation();
 
   const handlePress = () => {
-    void logUserEngagement('tip_shared', { tip_id: tip.id }).catch(() => {});
+    logUserEngagement('tip_shared', { tip_id: tip.id });
     openShareSheet({ title: tip.title, message: tip.shareText, url: tip.shareUrl });
   };
 

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { logCardView, logUserEngagement } from '@/services/analytics';
 import { createTipClick, createTipRating, createTipView } from '@/services/api/posters';
 import type { UserProfile } from '@/services/api/types';
+import { logger } from '@/services/logger';
 import { prepareTipClick, prepareTipRating, prepareTipView } from '@/services/outbound';
 import { openURL } from '@/ui/openURL';
 
@@ -12,7 +13,7 @@ import { recordTipRating } from './tipStore';
 
 export type TipsProps = { user: UserProfile; tips: Tip[] | undefined; onProceed: () => void };
 
-const failed = (what: string) => (error: unknown) => console.log(`${what} error`, error);
+const failed = (what: string) => (error: unknown) => logger.log(`${what} error`, error);
 
 /**
  * The day's tips as cards, in the order received. Each card is keyed by its tip's id, so a refetch
@@ -20,7 +21,7 @@ const failed = (what: string) => (error: unknown) => console.log(`${what} error`
  */
 export function Tips({ user, tips, onProceed }: TipsProps) {
   const handleView = (tip: Tip) => {
-    void logCardView('tip', { tip_id: tip.id }).catch(() => {});
+    logCardView('tip', { tip_id: tip.id });
     createTipView(prepareTipView(tip, user)).catch(failed('createTipView'));
   };
 
@@ -31,7 +32,7 @@ export function Tips({ user, tips, onProceed }: TipsProps) {
   };
 
   const handleRate = (tip: Tip, type: RatingType, value: number) => {
-    void logUserEngagement('tip_rated', { tip_id: tip.id, rating_type: type }).catch(() => {});
+    logUserEngagement('tip_rated', { tip_id: tip.id, rating_type: type });
     const rating = prepareTipRating(tip, user, type, value);
     recordTipRating(rating).catch(failed('recordTipRating'));
     createTipRating(rating).catch(failed('createTipRating'));

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useFirebaseId } from '@/services/auth';
+import { logger } from '@/services/logger';
 import { documents } from '@/services/platform/documents';
 import type { DocumentSnapshot } from '@/services/platform/documents/types';
 
@@ -27,7 +28,7 @@ export function useSavedTips(): SavedTip[] {
       { orderBy: { field: 'savedAt', direction: 'desc' } },
       (snapshots) => setSaved({ uid, list: toSavedTips(snapshots) }),
       // The list stays as it was.
-      (error) => console.log('useSavedTips error', error),
+      (error) => logger.log('useSavedTips error', error),
     );
   }, [uid]);
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useFirebaseId } from '@/services/auth';
+import { logger } from '@/services/logger';
 
 import type { RatingType, StoredTipRating, Tip } from './tipRecords';
 import { findTipRating } from './tipStore';
@@ -23,7 +24,7 @@ export function useTipRating(tip: Tip, type: RatingType): StoredTipRating | null
         if (current && rating) setFound({ key, rating });
       },
       // Counts as no earlier rating: the stars then show only after a link press.
-      (error: unknown) => console.log('findTipRating error', error),
+      (error: unknown) => logger.log('findTipRating error', error),
     );
     return () => {
       current = false;

@@ -36,6 +36,7 @@ describe('Link', () => {
     ['javascript:alert(1)', undefined, undefined, undefined],
   ])('to %s is a link with href %s that opens %s in the app or %s on the phone', (address, href, inApp, onPhone) => {
     const phone = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     render(<Link href={address}>Privacy policy</Link>);
     const link = screen.getByRole('link', { name: 'Privacy policy' });
     expect(link.props.href).toBe(href);
@@ -47,6 +48,8 @@ describe('Link', () => {
     else expect(openBrowserAsync).not.toHaveBeenCalled();
     if (onPhone) expect(phone).toHaveBeenCalledWith(onPhone);
     else expect(phone).not.toHaveBeenCalled();
+    // An address that is neither a web page nor a mail link is refused, with a console line.
+    expect(log.mock.calls).toEqual(inApp || onPhone ? [] : [['openURL refused', address]]);
     phone.mockRestore();
   });
 });

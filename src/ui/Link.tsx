@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { type GestureResponderEvent, Linking, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
+import { logger } from '@/services/logger';
 import { SOFT_BLACK, applyAlpha } from '@/ui/colors';
 import { openURL } from '@/ui/openURL';
 import { Text } from '@/ui/Text';
@@ -20,7 +21,8 @@ export type LinkProps = LinkTarget & {
 
 /** Opens an address: a mail link by the phone, web pages in the in-app browser with the campaign keys. */
 export function openAddress(href: string): void {
-  if (/^mailto:/i.test(href)) return void Promise.resolve(Linking.openURL(href)).catch(() => {});
+  if (/^mailto:/i.test(href))
+    return void Promise.resolve(Linking.openURL(href)).catch(logger.failed('mail link not opened'));
   openURL(href); // refuses anything but http(s)
 }
 
