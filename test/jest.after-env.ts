@@ -1,5 +1,6 @@
 import { format } from 'node:util';
 
+import React from 'react';
 import { NativeModules } from 'react-native';
 
 // Before the testing library registers its clean-up: a screen left on view runs its short timers
@@ -30,12 +31,34 @@ configure({ asyncUtilTimeout: 5000 });
 // Frames and the mocked native animation driver are the test's environment, not its code: the
 // updates they cause (card transitions, the store's batched notifications) land inside act, as
 // a real frame or native event would in a test of a screen.
+// A frame that comes while a test already waits inside act or waitFor runs as it is: a second act
+// there would nest, and a screen that suspends (a lazy page) would warn of an act nobody awaits.
 const nextFrame = globalThis.requestAnimationFrame;
-globalThis.requestAnimationFrame = (callback) => nextFrame((time) => act(() => callback(time)));
+globalThis.requestAnimationFrame = (callback) =>
+  nextFrame((time) => {
+    if (insideAct()) callback(time);
+    else inAct(() => callback(time));
+  });
+
+/** Runs an update of the environment in an act that is awaited at once, so a screen that suspends may wait. */
+function inAct(update: () => void): void {
+  void act(async () => update()).then(
+    () => {},
+    () => {},
+  );
+}
+
+function insideAct(): boolean {
+  const environment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+  // React's own note that an act scope is open.
+  const internals = (React as unknown as Record<string, { actQueue?: unknown } | undefined>)
+    .__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+  return environment === false || (internals?.actQueue ?? null) !== null;
+}
 jest
   .mocked(NativeModules.NativeAnimatedModule.startAnimatingNode as jest.Mock)
   .mockImplementation((_id: number, _node: number, _config: unknown, end: (result: { finished: boolean }) => void) => {
-    setTimeout(() => act(() => end({ finished: true })), 16);
+    setTimeout(() => (insideAct() ? end({ finished: true }) : inAct(() => end({ finished: true }))), 16);
   });
 
 // RN's jest requestAnimationFrame and RTK's auto-batching leave a zero-delay timer behind;

@@ -29,7 +29,7 @@ const queue = createOutboundQueue({
 
 /** Opens the queue database now, for a start that will read it soon; a failure is logged, not thrown. */
 export function openOutbound(): void {
-  store.open().catch(() => {});
+  store.open().catch(() => {}); // the store has written the failure to the console already
 }
 
 /** Stores one unsent record of the payload for the destination URL. */

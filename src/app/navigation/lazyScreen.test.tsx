@@ -60,9 +60,9 @@ function renderStack<Props>(details: LazyScreen<Props>) {
   );
 }
 
+// The press suspends the lazy page, so it goes inside an act that is awaited.
 async function open() {
-  fireEvent.press(screen.getByText('open'));
-  await act(async () => {});
+  await act(async () => void fireEvent.press(screen.getByText('open')));
 }
 
 describe('a lazy screen', () => {

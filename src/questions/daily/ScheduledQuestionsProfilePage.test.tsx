@@ -53,11 +53,17 @@ function serve(user: Record<string, unknown>) {
   );
 }
 
+let log: jest.SpyInstance;
+
 beforeEach(() => {
   identity.seedSignedIn();
   messaging.status = 'authorized';
   remoteConfig.publish({ minimum_version: '1.0.0', desired_version: '1.0.0' });
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
+
+// The welcome page checks the app version once, which activates the published configuration.
+afterEach(() => expect(log.mock.calls).toEqual([['Configs were retrieved from the backend and activated.']]));
 
 const patches = () =>
   stub.requests

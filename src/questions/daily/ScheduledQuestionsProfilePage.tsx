@@ -44,11 +44,11 @@ export function ScheduledQuestionsProfilePage({ navigation, route }: ScheduledQu
 
   const handleConfirm = ({ confirmation }: InstitutionConfirmValues) => {
     if (confirmation === true) {
-      void logUserEngagement('institution_confirm_yes').catch(() => {});
+      logUserEngagement('institution_confirm_yes');
       if (user) submit(user);
       return;
     }
-    void logUserEngagement('institution_confirm_no').catch(() => {});
+    logUserEngagement('institution_confirm_no');
     setMode('school');
   };
 
