@@ -4,6 +4,7 @@ import { userApi } from '@/profile/userApi';
 import { analytics } from '@/services/platform/analytics/memory';
 import { identity } from '@/services/platform/identity/memory';
 import { store } from '@/services/store';
+import { renderApp } from '@/test/renderApp';
 import { settle } from '@/test/settle';
 import { stubBackend } from '@/test/stubBackend';
 import { stubRoutes } from '@/test/stubRoutes';
@@ -23,7 +24,7 @@ describe('App', () => {
   });
 
   it('starts signed out on the guest flow, and a sign-in does not move it', async () => {
-    render(<App />);
+    await renderApp();
     expect(await screen.findByTestId('login-page')).toBeOnTheScreen();
     await act(() => identity.createAccountWithEmail('new@example.org', 'secret123'));
     expect(screen.getByTestId('login-page')).toBeOnTheScreen();
@@ -32,7 +33,7 @@ describe('App', () => {
 
   it('starts signed in on the loading route and sets the analytics user', async () => {
     const { uid } = identity.seedSignedIn();
-    render(<App />);
+    await renderApp();
     expect(await screen.findByTestId('retry-button')).toBeOnTheScreen();
     expect(screen.queryByTestId('login-page')).toBeNull();
     expect(analytics.recorded).toContainEqual({ kind: 'user_id', uid });
@@ -40,7 +41,7 @@ describe('App', () => {
 
   it('keeps its first route after a sign-out', async () => {
     identity.seedSignedIn();
-    render(<App />);
+    await renderApp();
     await screen.findByTestId('retry-button');
     await act(() => identity.signOut());
     // The cache is cleared for the change of account, so the loading route asks again and fails again.
@@ -52,7 +53,7 @@ describe('App', () => {
   it("clears the request cache when the account changes, so the last one's replies never show", async () => {
     stub.answer(stubRoutes({ '/user': json({ institutionName: 'First School' }) }));
     identity.seedSignedIn('first@example.org');
-    render(<App />);
+    await renderApp();
     await screen.findByTestId('tab-DailyRead');
     await settle();
     await act(

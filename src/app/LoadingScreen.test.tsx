@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { userApi } from '@/profile/userApi';
@@ -6,11 +6,10 @@ import { fetchOutbound, queueOutbound } from '@/services/outbound';
 import { documents } from '@/services/platform/documents/memory';
 import { identity } from '@/services/platform/identity/memory';
 import { store } from '@/services/store';
+import { renderApp } from '@/test/renderApp';
 import { stubBackend } from '@/test/stubBackend';
 import { hang, openQuestion, scheduledSet, stubRoutes } from '@/test/stubRoutes';
 import { json } from '@/test/testBackend';
-
-import { App } from './App';
 
 const stub = stubBackend();
 let uid: string;
@@ -34,7 +33,7 @@ describe('LoadingScreen', () => {
   ])('moves the root to %s', async (_, set, testID) => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     answerSet(set);
-    render(<App />);
+    await renderApp();
     expect(await screen.findByTestId(testID)).toBeOnTheScreen();
     expect(screen.queryByTestId('loading-spinner')).toBeNull();
   });
@@ -42,7 +41,7 @@ describe('LoadingScreen', () => {
   it('moves the root to ScheduledQuestions, whose version check finds no new configuration', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     answerSet(scheduledSet({ questions: [openQuestion(1)] }));
-    render(<App />);
+    await renderApp();
     expect(await screen.findByTestId('welcome-back')).toBeOnTheScreen();
     expect(screen.queryByTestId('loading-spinner')).toBeNull();
     await waitFor(() => expect(log).toHaveBeenCalledWith(NO_NEW_CONFIG));
@@ -56,13 +55,13 @@ describe('LoadingScreen', () => {
     answerSet(
       scheduledSet({ questions: [openQuestion(1, [{ type: 'pathway', operator: 'not', pathwayAnswerIds: [7] }])] }),
     );
-    render(<App />);
+    await renderApp();
     expect(await screen.findByTestId('tab-DailyRead')).toBeOnTheScreen();
   });
 
   it('shows the network error when the set cannot be fetched, and retries', async () => {
     stub.answer(stubRoutes({ '/questions/scheduled': json({ error: 'down' }, 503) }));
-    render(<App />);
+    await renderApp();
     const retry = await screen.findByTestId('retry-button');
     const slowly = json(scheduledSet());
     stub.answer(
@@ -77,7 +76,7 @@ describe('LoadingScreen', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     answerSet(scheduledSet());
     documents.failNext('unavailable');
-    render(<App />);
+    await renderApp();
     fireEvent.press(await screen.findByTestId('retry-button'));
     expect(await screen.findByTestId('tab-DailyRead')).toBeOnTheScreen();
     expect(log).toHaveBeenCalledWith('useResponses error', expect.anything());
@@ -86,7 +85,7 @@ describe('LoadingScreen', () => {
   it('logs out from the error view: guest flow, empty store and queue, signed out', async () => {
     stub.answer(stubRoutes({ '/questions/scheduled': json({}, 500) }));
     await queueOutbound({ questionId: 1 }, `${stub.url}/responses`, new Date());
-    render(<App />);
+    await renderApp();
     fireEvent.press(await screen.findByTestId('logout-link'));
     expect(await screen.findByTestId('login-page')).toBeOnTheScreen();
     await waitFor(() => expect(identity.currentAccount()).toBeNull());
@@ -108,7 +107,7 @@ describe('LoadingScreen timers', () => {
     const hide = jest.mocked(SplashScreen.hideAsync);
     hide.mockClear();
     stub.answer(stubRoutes({ '/questions/scheduled': hang }));
-    render(<App />);
+    await renderApp();
     await screen.findByTestId('loading-spinner');
     await act(async () => void jest.advanceTimersByTime(2999));
     expect(hide).not.toHaveBeenCalled();
@@ -118,7 +117,7 @@ describe('LoadingScreen timers', () => {
 
   it('ends a request that never answers in the network error view, whose retry then works', async () => {
     stub.answer(stubRoutes({ '/questions/scheduled': hang }));
-    render(<App />);
+    await renderApp();
     await screen.findByTestId('loading-spinner');
     await act(async () => void jest.advanceTimersByTime(19_000));
     expect(screen.queryByTestId('retry-button')).toBeNull();
@@ -133,7 +132,7 @@ describe('LoadingScreen timers', () => {
     const hide = jest.mocked(SplashScreen.hideAsync);
     hide.mockClear();
     answerSet(scheduledSet({ onboarding: true }));
-    render(<App />);
+    await renderApp();
     await screen.findByTestId('placeholder-Onboarding');
     const byDestination = hide.mock.calls.length;
     await act(async () => void jest.advanceTimersByTime(5000));

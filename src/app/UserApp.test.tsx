@@ -1,5 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { queueOutbound } from '@/services/outbound';
@@ -7,12 +7,11 @@ import { analytics } from '@/services/platform/analytics/memory';
 import { documents } from '@/services/platform/documents/memory';
 import { identity } from '@/services/platform/identity/memory';
 import { messaging } from '@/services/platform/messaging/memory';
+import { renderApp } from '@/test/renderApp';
 import { settle } from '@/test/settle';
 import { stubBackend } from '@/test/stubBackend';
 import { openQuestion, scheduledSet, stubRoutes } from '@/test/stubRoutes';
 import { json } from '@/test/testBackend';
-
-import { App } from './App';
 
 const stub = stubBackend();
 let uid: string;
@@ -44,7 +43,7 @@ const NO_NEW_CONFIG = 'No configs were fetched from the backend, and the local c
 const paths = () => stub.requests.map((request) => new URL(request.url, 'http://x').pathname);
 
 async function renderShell() {
-  const view = render(<App />);
+  const view = await renderApp();
   await screen.findByTestId('tab-DailyRead');
   await waitFor(() => expect(paths()).toContain('/registrations'));
   stub.requests.length = 0;
@@ -105,14 +104,14 @@ describe('signed-in shell', () => {
   });
 
   it('counts an open, registers the device once and refreshes the user after 3 s', async () => {
-    const view = render(<App />);
+    const view = await renderApp();
     await screen.findByTestId('tab-DailyRead');
     // The home tab reads the user record at once; the shell asks again 3 s later.
     await waitFor(() => expect(paths().filter((path) => path === '/user')).toHaveLength(2), { timeout: 4000 });
     expect(paths().filter((path) => path === '/registrations')).toHaveLength(1);
     expect((await documents.getDocument(`flags/${uid}`)).data).toEqual({ OpenCounter: 1 });
     view.unmount();
-    render(<App />);
+    await renderApp();
     await screen.findByTestId('tab-DailyRead');
     await waitFor(() => expect(paths().filter((path) => path === '/registrations')).toHaveLength(2));
     await waitFor(async () => expect((await documents.getDocument(`flags/${uid}`)).data).toEqual({ OpenCounter: 2 }));

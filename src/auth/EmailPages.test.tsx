@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openBrowserAsync } from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-import { App } from '@/app/App';
 import { analytics } from '@/services/platform/analytics/memory';
 import { identity } from '@/services/platform/identity/memory';
+import { renderApp } from '@/test/renderApp';
 import { settle } from '@/test/settle';
 import { stubBackend } from '@/test/stubBackend';
 import { scheduledSet, stubRoutes } from '@/test/stubRoutes';
@@ -35,7 +35,7 @@ const PAGES = {
 } as const;
 
 async function openPage(page: Page) {
-  render(<App />);
+  await renderApp();
   fireEvent.press(await screen.findByTestId(PAGES[page].button));
   await screen.findByTestId(PAGES[page].submit);
 }
@@ -210,7 +210,7 @@ describe('EmailSignupPage', () => {
 describe('the guest header', () => {
   it('offers help by mail on the e-mail and password pages, and none on the landing page', async () => {
     const openLink = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    render(<App />);
+    await renderApp();
     await screen.findByTestId('login-page');
     expect(screen.queryByTestId('help')).toBeNull();
     fireEvent.press(screen.getByTestId('email-signup-button'));

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { analytics } from '@/services/platform/analytics/memory';
@@ -6,13 +6,13 @@ import { AppleSignIn } from '@/services/platform/appleSignIn/memory';
 import { GoogleSignin } from '@/services/platform/googleSignin/memory';
 import { identity } from '@/services/platform/identity/memory';
 import { store } from '@/services/store';
+import { renderApp } from '@/test/renderApp';
 import { stubBackend } from '@/test/stubBackend';
 import { scheduledSet, stubRoutes } from '@/test/stubRoutes';
 import { json } from '@/test/testBackend';
 
-// jest-expo reports no iOS version; the page reads it when its unit loads, so App loads after.
+// jest-expo reports no iOS version; the page reads it when its unit loads, which renderApp defers.
 Object.defineProperty(Platform, 'Version', { get: () => '17.4', configurable: true });
-const { App } = require('@/app/App') as typeof import('@/app/App');
 
 const stub = stubBackend();
 beforeEach(() => {
@@ -32,7 +32,7 @@ async function knownGoogleAccount() {
 }
 
 async function renderSignedOut() {
-  render(<App />);
+  await renderApp();
   await screen.findByTestId('login-page');
 }
 

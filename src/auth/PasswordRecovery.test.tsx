@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { App } from '@/app/App';
 import { identity } from '@/services/platform/identity/memory';
+import { renderApp } from '@/test/renderApp';
 
 type UrlListener = (event: { url: string }) => void;
 const urlListeners = new Set<UrlListener>();
@@ -45,7 +45,7 @@ async function accountWithResetCode(email = 'teacher@example.org') {
 }
 
 async function openForgotPassword() {
-  render(<App />);
+  await renderApp();
   fireEvent.press(await screen.findByTestId('email-login-button'));
   fireEvent.press(await screen.findByTestId('forgot-password'));
   await screen.findByText('Send email');
@@ -101,7 +101,7 @@ describe('ResetPasswordDeepLink', () => {
     const logged = [jest.spyOn(console, 'log'), jest.spyOn(console, 'warn'), jest.spyOn(console, 'error')];
     const code = await accountWithResetCode();
     withLaunchLink(`vondrel://reset-password?mode=resetPassword&oobCode=${code}`);
-    render(<App />);
+    await renderApp();
     expect(await screen.findByPlaceholderText('New password')).toBeOnTheScreen();
     expect(screen.getByTestId('login-page', { includeHiddenElements: true })).toBeOnTheScreen();
     for (const spy of logged) expect(JSON.stringify(spy.mock.calls)).not.toContain(code);
@@ -112,10 +112,10 @@ describe('ResetPasswordDeepLink', () => {
   it('acts on the launch link once per run: a later return to the signed-out area does not reopen it', async () => {
     const code = await accountWithResetCode();
     withLaunchLink(`vondrel://reset-password?oobCode=${code}`);
-    const first = render(<App />);
+    const first = await renderApp();
     await screen.findByPlaceholderText('New password');
     first.unmount();
-    render(<App />);
+    await renderApp();
     await screen.findByTestId('login-page');
     await act(async () => {}); // the launch link has been read by now
     expect(screen.queryByPlaceholderText('New password')).toBeNull();
@@ -124,7 +124,7 @@ describe('ResetPasswordDeepLink', () => {
   it('a second link returns to the open reset page with the new code', async () => {
     const firstCode = await accountWithResetCode();
     const secondCode = await accountWithResetCode();
-    render(<App />);
+    await renderApp();
     await screen.findByTestId('login-page');
     fireEvent.press(screen.getByTestId('email-login-button'));
     arrive(`vondrel://reset-password?oobCode=${firstCode}`);
@@ -139,7 +139,7 @@ describe('ResetPasswordDeepLink', () => {
   });
 
   it('ignores links that are not this app’s reset links, without a message', async () => {
-    render(<App />);
+    await renderApp();
     await screen.findByTestId('login-page');
     for (const link of [
       'https://evil.example/reset-password?oobCode=x',
@@ -154,7 +154,7 @@ describe('ResetPasswordDeepLink', () => {
   });
 
   it('keeps one listener however the guest stack moves, and drops it with the signed-out area', async () => {
-    const { unmount } = render(<App />);
+    const { unmount } = await renderApp();
     await screen.findByTestId('login-page');
     const listening = urlListeners.size; // the navigation container listens too
     fireEvent.press(screen.getByTestId('email-signup-button'));
@@ -170,7 +170,7 @@ describe('ResetPasswordPage', () => {
   async function openResetPage() {
     const code = await accountWithResetCode();
     withLaunchLink(`vondrel://reset-password?oobCode=${code}`);
-    render(<App />);
+    await renderApp();
     await screen.findByPlaceholderText('New password');
     return code;
   }

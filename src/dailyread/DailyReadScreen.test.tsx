@@ -1,7 +1,7 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { App } from '@/app/App';
 import { identity } from '@/services/platform/identity/memory';
+import { renderApp } from '@/test/renderApp';
 import { stubBackend } from '@/test/stubBackend';
 import { scheduledSet, stubRoutes } from '@/test/stubRoutes';
 import { json, type StubHandler } from '@/test/testBackend';
@@ -20,7 +20,7 @@ beforeEach(() => void identity.seedSignedIn());
 describe('the Daily Read tab', () => {
   it('shows the day’s tips; the first-save coach mark leads to the Activity tab', async () => {
     serve(json([tipFixture(901), tipFixture(902)]));
-    render(<App />);
+    await renderApp();
     expect(await screen.findAllByTestId('tip-card', {}, { timeout: 5000 })).toHaveLength(2);
     fireEvent.press(screen.getAllByTestId('save')[1]!);
     fireEvent.press(await screen.findByTestId('first-save-modal-cta'));
@@ -30,7 +30,7 @@ describe('the Daily Read tab', () => {
 
   it('shows the network-error view when the tips fail, and the cards after Retry', async () => {
     serve(json({ error: 'down' }, 503));
-    render(<App />);
+    await renderApp();
     expect(await screen.findByText('Retry', {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(screen.queryByTestId('tip-card')).toBeNull();
     serve(json([tipFixture(901)]));

@@ -1,6 +1,5 @@
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { App } from '@/app/App';
 import { invalidateTags } from '@/services/api/interaction';
 import type { EventSummary } from '@/services/api/types';
 import { analytics } from '@/services/platform/analytics/memory';
@@ -8,6 +7,7 @@ import { documents } from '@/services/platform/documents/memory';
 import { identity } from '@/services/platform/identity/memory';
 import { remoteConfig } from '@/services/platform/remoteConfig/memory';
 import { store } from '@/services/store';
+import { renderApp } from '@/test/renderApp';
 import { stubBackend } from '@/test/stubBackend';
 import { scheduledSet, stubRoutes } from '@/test/stubRoutes';
 import { json, type StubHandler } from '@/test/testBackend';
@@ -62,7 +62,7 @@ function serve(events: StubHandler, filters: StubHandler = json({ quickFilters: 
 const eventRequests = () => stub.requests.map((request) => request.url).filter((url) => url.startsWith('/events?'));
 
 async function openEventsTab() {
-  render(<App />);
+  await renderApp();
   fireEvent.press(await screen.findByTestId('tab-Events'));
   await screen.findByTestId('events-list');
 }

@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { App } from '@/app/App';
 import type { Result } from '@/services/api/types';
 import { analytics } from '@/services/platform/analytics/memory';
 import { shot } from '@/services/platform/capture/memory';
 import { identity } from '@/services/platform/identity/memory';
 import { shareSheet } from '@/services/platform/share/memory';
+import { renderApp } from '@/test/renderApp';
 import { stubBackend } from '@/test/stubBackend';
 import { hang, scheduledSet, stubRoutes } from '@/test/stubRoutes';
 import { json, type StubHandler } from '@/test/testBackend';
@@ -52,7 +52,7 @@ function serve(results: StubHandler) {
 }
 
 async function openResultsTab() {
-  render(<App />);
+  await renderApp();
   fireEvent.press(await screen.findByTestId('tab-Results'));
 }
 
