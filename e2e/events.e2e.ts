@@ -130,11 +130,18 @@ export const eventTests: E2ETest[] = [
         throw new Error('an event that was not saved shows "Saved"');
       }
 
-      // The strip logs its first two cards, then the second and third once scrolled to its end.
-      await until('the strip impressions', async () => (await impressions(page)).includes(second.id), page);
+      // The strip logs its first two cards, then the second and third once scrolled to its end. The
+      // list reports its rows in view on its own timer, apart from the strip.
+      await until(
+        'the strip impressions and the first row in view',
+        async () => {
+          const logged = await impressions(page);
+          return logged.includes(second.id) && logged.includes(fourth.id);
+        },
+        page,
+      );
       const shown = await impressions(page);
       if (shown.includes(third.id)) throw new Error(`the third card was logged before it came into view: ${shown}`);
-      if (!shown.includes(fourth.id)) throw new Error(`the first row in view was not logged: ${shown}`);
       await page.getByTestId('recommend-list').evaluate((strip) => void (strip.scrollLeft = strip.scrollWidth));
       await until('the third card impression', async () => (await impressions(page)).includes(third.id), page);
       const cards = [first.id, second.id, third.id];

@@ -80,6 +80,9 @@ const LIBRARY_LINES = [
   /^(Serializable|Immutable)StateInvariantMiddleware took \d+ms/,
   // A list draws new cells on its own 50 ms batch timer, which no test can wrap in act.
   /^An update to VirtualizedList inside a test was not wrapped in act/,
+  // A frame's act (above) may still be draining when the test's next wait starts; a reply that
+  // lands in that overlap is the wait's to see, and React notes the open act scope.
+  /^The current testing environment is not configured to support act/,
 ];
 
 const withStacks = Boolean(process.env.CONSOLE_STACKS);
