@@ -65,4 +65,11 @@ module.exports = defineConfig([
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'jest.config.js', 'metro.config.js', 'babel.config.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // Tool configs run in Node as CommonJS.
+    files: ['jest.config.js', 'metro.config.js', 'babel.config.js', 'test/**/*.js'],
+    languageOptions: {
+      globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', exports: 'writable' },
+    },
+  },
 ]);

@@ -1,3 +1,15 @@
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
+const { tmpdir } = require('node:os');
+const { join } = require('node:path');
+
+// Jest keys its transform cache by the Babel config's path, not its text: a changed config gets
+// a cache of its own.
+const babelConfigHash = createHash('sha1')
+  .update(readFileSync(join(__dirname, 'babel.config.js')))
+  .digest('hex')
+  .slice(0, 12);
+
 /** @type {import('jest').Config} */
 const transformPackages = [
   // jest-expo's own list
@@ -30,6 +42,7 @@ const transformPackages = [
 
 module.exports = {
   preset: 'jest-expo',
+  cacheDirectory: join(tmpdir(), `jest-vondrel-${babelConfigHash}`),
   setupFiles: ['./test/jest.setup.ts'],
   setupFilesAfterEnv: ['./test/jest.after-env.ts'],
   // Tests that render the whole app wait on several pages in turn, each up to 5 s on a loaded machine.

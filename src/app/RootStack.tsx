@@ -1,8 +1,4 @@
 import { GuestApp } from '@/auth/GuestApp';
-import { ScheduledQuestionsScreen } from '@/questions/daily/ScheduledQuestionsScreen';
-import { ExtraQuestionsScreen } from '@/questions/extra/ExtraQuestionsScreen';
-import { CountryScreen } from '@/shared/CountryScreen';
-import { InstitutionsScreen } from '@/shared/InstitutionsScreen';
 import { mainRegionLayout } from '@/ui/MainRegion';
 
 import { LoadingScreen } from './LoadingScreen';
@@ -10,7 +6,13 @@ import { createAppStack } from './navigation/createAppStack';
 import type { RootRouteName, RootStackParamList } from './navigation/RootStackParamList';
 import { transitionOptions } from './navigation/TransitionParams';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { UserRoot } from './UserRoot';
+import {
+  CountryScreen,
+  ExtraQuestionsScreen,
+  InstitutionsScreen,
+  ScheduledQuestionsScreen,
+  UserRoot,
+} from './rootScreens';
 
 const Stack = createAppStack<RootStackParamList>();
 
@@ -28,11 +30,11 @@ export function RootStack({ initialRouteName }: RootStackProps) {
     >
       <Stack.Group screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Loading" component={LoadingScreen} initialParams={{ cut: true }} />
-        <Stack.Screen name="User" component={UserRoot} />
+        <Stack.Screen name="User" getComponent={UserRoot.getComponent} />
         <Stack.Screen name="Guest" component={GuestApp} />
         <Stack.Screen name="Onboarding" component={PlaceholderScreen} />
-        <Stack.Screen name="ScheduledQuestions" component={ScheduledQuestionsScreen} />
-        <Stack.Screen name="ExtraQuestions" component={ExtraQuestionsScreen} />
+        <Stack.Screen name="ScheduledQuestions" getComponent={ScheduledQuestionsScreen.getComponent} />
+        <Stack.Screen name="ExtraQuestions" getComponent={ExtraQuestionsScreen.getComponent} />
       </Stack.Group>
       <Stack.Group
         screenOptions={{
@@ -43,8 +45,8 @@ export function RootStack({ initialRouteName }: RootStackProps) {
           headerShadowVisible: false,
         }}
       >
-        <Stack.Screen name="Country" component={CountryScreen} />
-        <Stack.Screen name="Institutions" component={InstitutionsScreen} />
+        <Stack.Screen name="Country" getComponent={CountryScreen.getComponent} />
+        <Stack.Screen name="Institutions" getComponent={InstitutionsScreen.getComponent} />
       </Stack.Group>
     </Stack.Navigator>
   );

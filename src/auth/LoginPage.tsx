@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { leaveFlow } from '@/app/navigation/leaveFlow';
+import { usePreloadOnIdle } from '@/app/navigation/usePreloadOnIdle';
 import { RouteUser } from '@/app/RouteUser';
 import type { StartRoute } from '@/app/useRoute';
 import { logUserStatus } from '@/services/analytics';
@@ -19,6 +20,7 @@ import { AppleLoginButton } from './AppleLoginButton';
 import { appleSignInAvailable } from './appleSignInAvailable';
 import { EmailButtons } from './EmailButtons';
 import { GoogleLoginButton } from './GoogleLoginButton';
+import { EmailLoginPage, EmailSignupPage } from './guestScreens';
 import type { GuestStackParamList } from './GuestStackParamList';
 import { LoadingModal } from './LoadingModal';
 
@@ -33,6 +35,7 @@ export function LoginPage({ navigation }: LoginPageProps) {
   const [dimmed, setDimmed] = useState(false);
   const [routing, setRouting] = useState(false);
   const [routeFailed, setRouteFailed] = useState(false);
+  usePreloadOnIdle([EmailSignupPage, EmailLoginPage]);
 
   const handleStartLogin = useCallback(() => setDimmed(true), []);
   const handleCancel = useCallback(() => setDimmed(false), []);

@@ -4,13 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { createAppStack } from '@/app/navigation/createAppStack';
 import { HelpButton } from '@/ui/HelpButton';
 
-import { EmailLoginPage } from './EmailLoginPage';
-import { EmailSignupPage } from './EmailSignupPage';
-import { ForgotPasswordPage } from './ForgotPasswordPage';
+import { EmailLoginPage, EmailSignupPage, ForgotPasswordPage, ResetPasswordPage } from './guestScreens';
 import type { GuestStackParamList } from './GuestStackParamList';
 import { handleHelp } from './handleHelp';
 import { LoginPage } from './LoginPage';
-import { ResetPasswordPage } from './ResetPasswordPage';
 
 const GuestStack = createAppStack<GuestStackParamList>();
 
@@ -32,7 +29,7 @@ export function LoginScreen() {
       <GuestStack.Screen name="Login" component={LoginPage} options={{ headerShown: false }} />
       <GuestStack.Screen
         name="EmailSignup"
-        component={EmailSignupPage}
+        getComponent={EmailSignupPage.getComponent}
         options={{
           headerBackTitle: t('authentication:emailSignupBack'),
           // Android would draw the back arrow alone.
@@ -42,17 +39,17 @@ export function LoginScreen() {
       />
       <GuestStack.Screen
         name="EmailLogin"
-        component={EmailLoginPage}
+        getComponent={EmailLoginPage.getComponent}
         options={{ title: t('authentication:emailLoginTitle'), headerRight: helpButton }}
       />
       <GuestStack.Screen
         name="ForgotPassword"
-        component={ForgotPasswordPage}
+        getComponent={ForgotPasswordPage.getComponent}
         options={{ title: t('authentication:forgotPasswordTitle'), headerRight: helpButton }}
       />
       <GuestStack.Screen
         name="ResetPassword"
-        component={ResetPasswordPage}
+        getComponent={ResetPasswordPage.getComponent}
         options={{ title: t('authentication:resetPasswordTitle'), headerRight: helpButton }}
       />
     </GuestStack.Navigator>

@@ -59,7 +59,9 @@ export function lazyScreen<Module extends Record<Name, ScreenFunction>, Name ext
   }
 
   function Page(props: object) {
-    const Screen = loaded ?? use(start());
+    // A load that completes at once (a module already at hand) draws in this same render.
+    const pending = loaded ? undefined : start();
+    const Screen = loaded ?? use(pending!);
     return <Screen {...props} />;
   }
 
