@@ -25,7 +25,8 @@ module.exports = defineConfig([
       ],
       // A cycle of imports means two modules that are one idea, or a feature reaching back into
       // what composes it.
-      'import/no-cycle': 'error',
+      // A dynamic import() runs later, after both modules have loaded: the lazy screens import theirs.
+      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
     },
   },
   {

@@ -10,8 +10,6 @@ import { FlatPage } from '@/ui/FlatPage';
 
 import { CheckNetwork } from './CheckNetwork';
 import type { RootScreenProps } from './navigation/RootStackParamList';
-import { usePreloadOnIdle } from './navigation/usePreloadOnIdle';
-import { ScheduledQuestionsScreen, UserRoot } from './rootScreens';
 import { useLogOut } from './useLogOut';
 import { useRoute } from './useRoute';
 
@@ -25,8 +23,6 @@ export function LoadingScreen({ navigation }: LoadingScreenProps) {
   const logOut = useLogOut('errorView');
 
   useHideSplash(SPLASH_TIMEOUT_MS);
-  // One of the two comes next: their code loads while the day's set is fetched.
-  usePreloadOnIdle([UserRoot, ScheduledQuestionsScreen]);
 
   // The day's questions are checked against the queue: its database opens meanwhile.
   useEffect(openOutbound, []);

@@ -1,18 +1,18 @@
 import { GuestApp } from '@/auth/GuestApp';
 import { mainRegionLayout } from '@/ui/MainRegion';
 
-import { LoadingScreen } from './LoadingScreen';
-import { createAppStack } from './navigation/createAppStack';
-import type { RootRouteName, RootStackParamList } from './navigation/RootStackParamList';
-import { transitionOptions } from './navigation/TransitionParams';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import {
   CountryScreen,
   ExtraQuestionsScreen,
   InstitutionsScreen,
   ScheduledQuestionsScreen,
   UserRoot,
-} from './rootScreens';
+} from './lazyScreens';
+import { LoadingScreen } from './LoadingScreen';
+import { createAppStack } from './navigation/createAppStack';
+import type { RootRouteName, RootStackParamList } from './navigation/RootStackParamList';
+import { transitionOptions } from './navigation/TransitionParams';
+import { PlaceholderScreen } from './PlaceholderScreen';
 
 const Stack = createAppStack<RootStackParamList>();
 

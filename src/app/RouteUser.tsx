@@ -6,8 +6,6 @@ import { WHITE } from '@/ui/colors';
 import { FlatPage } from '@/ui/FlatPage';
 
 import { CheckNetwork } from './CheckNetwork';
-import { usePreloadOnIdle } from './navigation/usePreloadOnIdle';
-import { ScheduledQuestionsScreen, UserRoot } from './rootScreens';
 import { useLogOut } from './useLogOut';
 import { type StartRoute, useRoute } from './useRoute';
 
@@ -26,8 +24,6 @@ type RouteUserProps = {
 export function RouteUser({ onNavigate, onError }: RouteUserProps) {
   const { routeName, error, retry } = useRoute();
   const logOut = useLogOut('errorView');
-  // One of the two comes next: their code loads while the day's set is fetched.
-  usePreloadOnIdle([UserRoot, ScheduledQuestionsScreen]);
 
   useEffect(() => {
     if (routeName) onNavigate(routeName);

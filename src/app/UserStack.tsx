@@ -2,16 +2,14 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { TransitionPresets } from '@react-navigation/stack';
 import { View } from 'react-native';
 
+import { SavedDailyReadsScreen } from '@/dailyread/SavedDailyReadsScreen';
+
 import { createAppStack } from './navigation/createAppStack';
-import { lazyScreen } from './navigation/lazyScreen';
 import type { UserStackParamList } from './navigation/UserStackParamList';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { UserApp } from './UserApp';
 
 const Stack = createAppStack<UserStackParamList>();
-
-// The pages pushed over the tabs load when first opened.
-const SavedDailyReadsScreen = lazyScreen(() => import('@/dailyread/SavedDailyReadsScreen'), 'SavedDailyReadsScreen');
 
 // An empty image, so only the "Cancel" label shows.
 const HeaderIcon = () => <View style={{ width: 16 }} />;
@@ -64,7 +62,7 @@ export function UserStack() {
         ))}
       </Stack.Group>
       <Stack.Group screenOptions={PAGE}>
-        <Stack.Screen name="SavedDailyReads" getComponent={SavedDailyReadsScreen.getComponent} />
+        <Stack.Screen name="SavedDailyReads" component={SavedDailyReadsScreen} />
         {PAGES.map((name) => (
           <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
         ))}

@@ -4,24 +4,19 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { DailyReadScreen } from '@/dailyread/DailyReadScreen';
 import { useLazyTipsQuery } from '@/dailyread/tipsApi';
+import { EventsScreen } from '@/events/EventsScreen';
 import { useScheduledQuestionsQuery } from '@/questions/questionsApi';
+import { ResultsScreen } from '@/results/ResultsScreen';
 import { type EngagementType, logUserEngagement } from '@/services/analytics';
 import { MIST_GREY, SOFT_BLACK, WHITE } from '@/ui/colors';
 
-import { lazyScreen } from './navigation/lazyScreen';
-import { usePreloadOnIdle } from './navigation/usePreloadOnIdle';
 import type { UserTabsParamList } from './navigation/UserStackParamList';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { TabIcon, type TabName } from './TabIcon';
 
 const Tabs = createBottomTabNavigator<UserTabsParamList>();
-
-// Each tab's code loads when the tab is first shown; the others follow once the first is drawn.
-const DailyReadScreen = lazyScreen(() => import('@/dailyread/DailyReadScreen'), 'DailyReadScreen');
-const ResultsScreen = lazyScreen(() => import('@/results/ResultsScreen'), 'ResultsScreen');
-const EventsScreen = lazyScreen(() => import('@/events/EventsScreen'), 'EventsScreen');
-const TAB_SCREENS = [DailyReadScreen, ResultsScreen, EventsScreen];
 
 const ENGAGEMENT: Record<TabName, EngagementType> = {
   DailyRead: 'navigation_dailyread',
@@ -36,7 +31,6 @@ export function UserTabs() {
   const { t } = useTranslation();
   const { data: set } = useScheduledQuestionsQuery();
   const [fetchTips] = useLazyTipsQuery();
-  usePreloadOnIdle(TAB_SCREENS);
 
   const listeners = (tab: TabName) => ({
     tabPress: () => {
@@ -60,13 +54,13 @@ export function UserTabs() {
     >
       <Tabs.Screen
         name="DailyRead"
-        getComponent={DailyReadScreen.getComponent}
+        component={DailyReadScreen}
         options={{ title: t('dailyRead:pageName') }}
         listeners={listeners('DailyRead')}
       />
       <Tabs.Screen
         name="Results"
-        getComponent={ResultsScreen.getComponent}
+        component={ResultsScreen}
         options={{ title: t('results:pageName') }}
         listeners={listeners('Results')}
       />
@@ -79,7 +73,7 @@ export function UserTabs() {
       {set?.showEvents ? (
         <Tabs.Screen
           name="Events"
-          getComponent={EventsScreen.getComponent}
+          component={EventsScreen}
           options={{ title: 'Events' }}
           listeners={listeners('Events')}
         />

@@ -6,6 +6,8 @@ import { useScheduledQuestionsQuery } from '@/questions/questionsApi';
 import type { ScheduledQuestionSet } from '@/services/api/types';
 import { useDayResponses } from '@/services/responses';
 
+import { useLaterScreensReady } from './lazyScreens';
+
 export type StartRoute = 'Onboarding' | 'ScheduledQuestions' | 'User';
 
 export type RouteDecision = {
@@ -43,5 +45,12 @@ export function useRoute(): RouteDecision {
     void refetch();
   }, [refetch]);
 
-  return { routeName: decision ?? routeName, error: (settled && isError) || day.error, retry };
+  // Every start route is a later screen: moving before its code is here would show a spinner first.
+  const codeReady = useLaterScreensReady();
+
+  return {
+    routeName: codeReady ? (decision ?? routeName) : undefined,
+    error: (settled && isError) || day.error,
+    retry,
+  };
 }

@@ -5,6 +5,7 @@ import { Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
+import { EmailSignupPage } from '@/app/lazyScreens';
 import { leaveFlow } from '@/app/navigation/leaveFlow';
 import { usePreloadOnIdle } from '@/app/navigation/usePreloadOnIdle';
 import { RouteUser } from '@/app/RouteUser';
@@ -20,7 +21,6 @@ import { AppleLoginButton } from './AppleLoginButton';
 import { appleSignInAvailable } from './appleSignInAvailable';
 import { EmailButtons } from './EmailButtons';
 import { GoogleLoginButton } from './GoogleLoginButton';
-import { EmailLoginPage, EmailSignupPage } from './guestScreens';
 import type { GuestStackParamList } from './GuestStackParamList';
 import { LoadingModal } from './LoadingModal';
 
@@ -35,7 +35,8 @@ export function LoginPage({ navigation }: LoginPageProps) {
   const [dimmed, setDimmed] = useState(false);
   const [routing, setRouting] = useState(false);
   const [routeFailed, setRouteFailed] = useState(false);
-  usePreloadOnIdle([EmailSignupPage, EmailLoginPage]);
+  // The e-mail pages and every flow after a sign-in come in one bundle.
+  usePreloadOnIdle([EmailSignupPage]);
 
   const handleStartLogin = useCallback(() => setDimmed(true), []);
   const handleCancel = useCallback(() => setDimmed(false), []);

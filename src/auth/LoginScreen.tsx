@@ -1,10 +1,10 @@
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
+import { EmailLoginPage, EmailSignupPage, ForgotPasswordPage, ResetPasswordPage } from '@/app/lazyScreens';
 import { createAppStack } from '@/app/navigation/createAppStack';
 import { HelpButton } from '@/ui/HelpButton';
 
-import { EmailLoginPage, EmailSignupPage, ForgotPasswordPage, ResetPasswordPage } from './guestScreens';
 import type { GuestStackParamList } from './GuestStackParamList';
 import { handleHelp } from './handleHelp';
 import { LoginPage } from './LoginPage';

@@ -61,6 +61,14 @@ describe('Loading', () => {
     expect(spinner()).not.toBeNull();
   });
 
+  it('keeps no timer once the body or the error shows, so nothing redraws it later', () => {
+    render(<Loading loading />);
+    screen.rerender(<Loading loading={false} />);
+    expect(jest.getTimerCount()).toBe(0);
+    screen.rerender(<Loading loading error={new Error('offline')} />);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('cancels its timer when it goes away first', () => {
     render(<Loading loading />);
     screen.unmount();

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { MINT } from '@/ui/colors';
@@ -18,13 +18,15 @@ export const DEFAULT_LOADING_TIMEOUT = 1000;
 /** Waits for data: nothing at first, a spinner once a load lasts, the error view, or the body. */
 export function Loading({ loading, error, onRetry, timeout = DEFAULT_LOADING_TIMEOUT, children }: LoadingProps) {
   const [spinnerAllowed, setSpinnerAllowed] = useState(timeout <= 0);
-  // One timer per showing of the view: later changes of the timeout do not restart it.
-  const timeoutRef = useRef(timeout);
+  // The delay counts from the showing of the view: later changes of the timeout, or a second
+  // load, do not restart it. Nothing is timed while the body or the error is shown.
+  const [spinnerAt] = useState(() => Date.now() + timeout);
+  const waiting = Boolean(loading) && !error;
   useEffect(() => {
-    if (timeoutRef.current <= 0) return;
-    const timer = setTimeout(() => setSpinnerAllowed(true), timeoutRef.current);
+    if (!waiting || spinnerAllowed) return;
+    const timer = setTimeout(() => setSpinnerAllowed(true), Math.max(0, spinnerAt - Date.now()));
     return () => clearTimeout(timer);
-  }, []);
+  }, [waiting, spinnerAllowed, spinnerAt]);
 
   if (error) return <LoadingError onRetry={onRetry} />;
   if (loading) {

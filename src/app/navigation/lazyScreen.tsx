@@ -13,6 +13,8 @@ export type Preloadable = {
 export type LazyScreen<Props> = Preloadable & {
   /** For a navigator's `getComponent`: the same component each time, drawing the page once loaded. */
   getComponent: () => ComponentType<Props>;
+  /** The code is here: the page draws in its first render. */
+  isLoaded: () => boolean;
 };
 
 type ScreenFunction = (props: never) => ReactNode;
@@ -85,6 +87,7 @@ export function lazyScreen<Module extends Record<Name, ScreenFunction>, Name ext
 
   return {
     getComponent: () => LazyPage as ComponentType<Props>,
+    isLoaded: () => loaded !== undefined,
     preload: () =>
       start().then(
         () => {},
