@@ -12,6 +12,8 @@ const Stack = createAppStack<UserStackParamList>();
 
 // The pages pushed over the tabs load when first opened.
 const SavedDailyReadsScreen = lazyScreen(() => import('@/dailyread/SavedDailyReadsScreen'), 'SavedDailyReadsScreen');
+const UserProfilePage = lazyScreen(() => import('@/profile/UserProfilePage'), 'UserProfilePage');
+const CommunicationPage = lazyScreen(() => import('@/profile/CommunicationPage'), 'CommunicationPage');
 
 // An empty image, so only the "Cancel" label shows.
 const HeaderIcon = () => <View style={{ width: 16 }} />;
@@ -38,11 +40,9 @@ const PAGE: StackNavigationOptions = {
 const PICKERS = ['EventFilter', 'StagesSelect', 'TopicsSelect', 'DateSelect'] as const;
 const PAGES = [
   'Feedback',
-  'Profile',
   'Email',
   'Password',
   'Account',
-  'Communication',
   'Notifications',
   'Developer',
   'Vouchers',
@@ -65,6 +65,8 @@ export function UserStack() {
       </Stack.Group>
       <Stack.Group screenOptions={PAGE}>
         <Stack.Screen name="SavedDailyReads" getComponent={SavedDailyReadsScreen.getComponent} />
+        <Stack.Screen name="Profile" getComponent={UserProfilePage.getComponent} />
+        <Stack.Screen name="Communication" getComponent={CommunicationPage.getComponent} />
         {PAGES.map((name) => (
           <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
         ))}

@@ -11,5 +11,6 @@ export const ExtraQuestionsScreen = lazyScreen(
   () => import('@/questions/extra/ExtraQuestionsScreen'),
   'ExtraQuestionsScreen',
 );
+export const OnboardingApp = lazyScreen(() => import('@/onboarding/OnboardingApp'), 'OnboardingApp');
 export const CountryScreen = lazyScreen(() => import('@/shared/CountryScreen'), 'CountryScreen');
 export const InstitutionsScreen = lazyScreen(() => import('@/shared/InstitutionsScreen'), 'InstitutionsScreen');
