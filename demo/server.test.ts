@@ -192,7 +192,7 @@ describe('the demo backend', () => {
 
   it('walks a fresh account through its onboarding: the day says so, and the sign-up questions end with it', async () => {
     const { idToken } = await api.signUp(`fresh-${Date.now()}@vondrel.test`);
-    const day = async () => ((await (await api.get('/questions/scheduled', idToken)).json()) as { onboarding: boolean });
+    const day = async () => (await (await api.get('/questions/scheduled', idToken)).json()) as { onboarding: boolean };
     const signup = async () => (await (await api.get('/questions/signup', idToken)).json()) as unknown[];
     expect((await day()).onboarding).toBe(true);
     expect((await signup()).length).toBeGreaterThan(0);

@@ -2,7 +2,6 @@ import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navi
 
 import { createAppStack } from '@/app/navigation/createAppStack';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
-import { usePreloadOnIdle } from '@/app/navigation/usePreloadOnIdle';
 import { PlaceholderScreen } from '@/app/PlaceholderScreen';
 import { MINT } from '@/ui/colors';
 import { HelpButton } from '@/ui/HelpButton';
@@ -18,17 +17,6 @@ const IntroSignupPage = lazyScreen(() => import('./IntroSignupPage'), 'IntroSign
 const SignupQuestionsPage = lazyScreen(() => import('@/questions/SignupQuestionsPage'), 'SignupQuestionsPage');
 const OnboardingCompletePage = lazyScreen(() => import('./OnboardingCompletePage'), 'OnboardingCompletePage');
 const ScheduledQuestionsPage = lazyScreen(() => import('@/questions/ScheduledQuestionsPage'), 'ScheduledQuestionsPage');
-
-// The rest of the walk, in the order it is likely to be needed.
-const AHEAD = [
-  IntroQuestionsPage,
-  OnboardingProfilePage,
-  TermsPage,
-  IntroSignupPage,
-  SignupQuestionsPage,
-  OnboardingCompletePage,
-  ScheduledQuestionsPage,
-];
 
 const Stack = createAppStack<OnboardingStackParamList>();
 
@@ -54,8 +42,6 @@ export type OnboardingStackProps = {
 
 /** The onboarding's pages in walking order, with log out on the first and help where a page asks something. */
 export function OnboardingStack({ onLogOut }: OnboardingStackProps) {
-  usePreloadOnIdle(AHEAD);
-
   return (
     <Stack.Navigator initialRouteName="Welcome" screenOptions={SHARED_OPTIONS}>
       <Stack.Screen
