@@ -80,7 +80,9 @@ describe('the onboarding terms page', () => {
 
     await submit();
     await screen.findByTestId('intro-signup');
-    await waitFor(() => expect(patches()).toEqual([{ agreedTerms: true, agreedEmail: false, agreedAdvertising: false }]));
+    await waitFor(() =>
+      expect(patches()).toEqual([{ agreedTerms: true, agreedEmail: false, agreedAdvertising: false }]),
+    );
   });
 
   it('does not go on without the terms ticked', async () => {
@@ -116,7 +118,9 @@ describe('the contact-preferences page', () => {
     await press(option('Yes, please'));
     await submit();
     await waitFor(() => expect(flow.navigation.getCurrentRoute()?.name).toBe('Settings'));
-    await waitFor(() => expect(patches()).toEqual([{ agreedTerms: true, agreedEmail: true, agreedAdvertising: false }]));
+    await waitFor(() =>
+      expect(patches()).toEqual([{ agreedTerms: true, agreedEmail: true, agreedAdvertising: false }]),
+    );
     // The update invalidates the record, which is fetched again.
     await waitFor(() => expect(userReads().length).toBeGreaterThan(readsBefore));
   });
@@ -124,15 +128,27 @@ describe('the contact-preferences page', () => {
   it.each([
     // A record without consents: "yes" marked, and no consent sent that the record did not hold.
     ['no consents stored', {}, 'Yes, please', [], { agreedEmail: true }],
-    ['advertising never stored', { agreedTerms: true, agreedEmail: true }, 'Yes, please', ['No, thanks'], {
-      agreedTerms: true,
-      agreedEmail: false,
-    }],
+    [
+      'advertising never stored',
+      { agreedTerms: true, agreedEmail: true },
+      'Yes, please',
+      ['No, thanks'],
+      {
+        agreedTerms: true,
+        agreedEmail: false,
+      },
+    ],
     // Neither the terms nor advertising rule can block this page: it draws neither.
-    ['terms not agreed and no e-mail choice', { agreedTerms: false, agreedEmail: null }, null, ['No, thanks'], {
-      agreedTerms: false,
-      agreedEmail: false,
-    }],
+    [
+      'terms not agreed and no e-mail choice',
+      { agreedTerms: false, agreedEmail: null },
+      null,
+      ['No, thanks'],
+      {
+        agreedTerms: false,
+        agreedEmail: false,
+      },
+    ],
   ])('with %s: sends the e-mail choice and the rest as stored', async (_case, record, marked, choices, body) => {
     await openCommunication(record);
     for (const name of ['Yes, please', 'No, thanks']) {
