@@ -1,22 +1,34 @@
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { createAppStack } from '@/app/navigation/createAppStack';
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { usePreloadOnIdle } from '@/app/navigation/usePreloadOnIdle';
 import { PlaceholderScreen } from '@/app/PlaceholderScreen';
 import { MINT } from '@/ui/colors';
 import { HelpButton } from '@/ui/HelpButton';
 
 import { LogoutButton } from './LogoutButton';
+import {
+  IntroQuestionsPage,
+  IntroSignupPage,
+  OnboardingCompletePage,
+  OnboardingProfilePage,
+  ScheduledQuestionsPage,
+  SignupQuestionsPage,
+  TermsPage,
+  WelcomePage,
+} from './onboardingScreens';
 import type { OnboardingStackParamList } from './OnboardingStackParamList';
 
-const WelcomePage = lazyScreen(() => import('./WelcomePage'), 'WelcomePage');
-const IntroQuestionsPage = lazyScreen(() => import('./IntroQuestionsPage'), 'IntroQuestionsPage');
-const OnboardingProfilePage = lazyScreen(() => import('@/profile/OnboardingProfilePage'), 'OnboardingProfilePage');
-const TermsPage = lazyScreen(() => import('@/profile/TermsPage'), 'TermsPage');
-const IntroSignupPage = lazyScreen(() => import('./IntroSignupPage'), 'IntroSignupPage');
-const SignupQuestionsPage = lazyScreen(() => import('@/questions/SignupQuestionsPage'), 'SignupQuestionsPage');
-const OnboardingCompletePage = lazyScreen(() => import('./OnboardingCompletePage'), 'OnboardingCompletePage');
-const ScheduledQuestionsPage = lazyScreen(() => import('@/questions/ScheduledQuestionsPage'), 'ScheduledQuestionsPage');
+// The rest of the walk, loaded once the welcome page is up, so that no step waits for its code.
+const AHEAD = [
+  IntroQuestionsPage,
+  OnboardingProfilePage,
+  TermsPage,
+  IntroSignupPage,
+  SignupQuestionsPage,
+  OnboardingCompletePage,
+  ScheduledQuestionsPage,
+];
 
 const Stack = createAppStack<OnboardingStackParamList>();
 
@@ -42,6 +54,7 @@ export type OnboardingStackProps = {
 
 /** The onboarding's pages in walking order, with log out on the first and help where a page asks something. */
 export function OnboardingStack({ onLogOut }: OnboardingStackProps) {
+  usePreloadOnIdle(AHEAD);
   return (
     <Stack.Navigator initialRouteName="Welcome" screenOptions={SHARED_OPTIONS}>
       <Stack.Screen
