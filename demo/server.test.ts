@@ -190,6 +190,19 @@ describe('the demo backend', () => {
     expect(new Set(set.questions.map((question) => question.type))).toEqual(new Set(['select', 'discrete', 'open']));
   });
 
+  it('walks a fresh account through its onboarding: the day says so, and the sign-up questions end with it', async () => {
+    const { idToken } = await api.signUp(`fresh-${Date.now()}@vondrel.test`);
+    const day = async () => (await (await api.get('/questions/scheduled', idToken)).json()) as { onboarding: boolean };
+    const signup = async () => (await (await api.get('/questions/signup', idToken)).json()) as unknown[];
+    expect((await day()).onboarding).toBe(true);
+    expect((await signup()).length).toBeGreaterThan(0);
+    expect((await api.patch('/user', { onboarding: false }, idToken)).status).toBe(200);
+    expect((await day()).onboarding).toBe(false);
+    expect(await signup()).toEqual([]);
+    // A known account was never in an onboarding.
+    expect(await (await api.get('/questions/signup', as())).json()).toEqual([]);
+  });
+
   it('serves each account its own results, dated yesterday', async () => {
     type Served = { text: string; date: string }[];
     const mine = (await (await api.get('/results', as())).json()) as Served;

@@ -14,6 +14,7 @@ import { eventTests } from './events.e2e';
 import { foundationTests } from './foundation.e2e';
 import { type DemoBackend, type E2EContext, exportWeb, PageTracker, type Session } from './harness';
 import { linkTests } from './links.e2e';
+import { onboardingTests } from './onboarding.e2e';
 import { outboundTests } from './outbound.e2e';
 import { questionTests } from './questions.e2e';
 import { resultsTests } from './results.e2e';
@@ -27,6 +28,7 @@ const ALL_TESTS = [
   ...foundationTests,
   ...shellTests,
   ...signInTests,
+  ...onboardingTests,
   ...linkTests,
   ...questionTests,
   ...dailyFlowTests,

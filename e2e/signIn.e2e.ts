@@ -21,7 +21,7 @@ async function signInFromLanding(page: Page, email: string, password: string) {
   await byTestId(page, 'submit-button').click();
 }
 
-/** Stands in for the onboarding, a placeholder for now: its last step tells the backend it is done. */
+/** Skips the onboarding walk (its own test walks it): its last step tells the backend it is done. */
 async function finishOnboarding({ demoUrl, signIn }: E2EContext, email: string, password: string) {
   const { idToken } = await signIn(email, password);
   const reply = await fetch(`${demoUrl}/user`, {
@@ -53,7 +53,7 @@ export const signInTests: E2ETest[] = [
       await byTestId(signUp, 'email-address').fill(email);
       await byTestId(signUp, 'password').fill(password);
       await byTestId(signUp, 'signup-button').click();
-      await byTestId(signUp, 'placeholder-Onboarding').waitFor({ timeout: TIMEOUT });
+      await byTestId(signUp, 'welcome').waitFor({ timeout: TIMEOUT });
       await finishOnboarding(context, email, password);
 
       // 2–3. A fresh browser signs in from the landing page and lands where the day decides.

@@ -43,5 +43,8 @@ export function questionRoutes(app: FastifyInstance, state: DemoState) {
 
   app.get('/questions/extra', async () => ({ startAt: startOfToday(), ...state.fixtures.extraQuestions }));
 
-  app.get('/questions/signup', async () => state.fixtures.signupQuestions);
+  // Only an account still in its onboarding is asked them; its last step sends `onboarding: false`.
+  app.get('/questions/signup', async (request) =>
+    state.accountByUid(request.account?.uid ?? '')?.profile.onboarding === true ? state.fixtures.signupQuestions : [],
+  );
 }

@@ -23,7 +23,7 @@ const answerSet = (set: object) => stub.answer(stubRoutes({ '/questions/schedule
 
 describe('LoadingScreen', () => {
   it.each([
-    ['Onboarding', scheduledSet({ onboarding: true, questions: [openQuestion(1)] }), 'placeholder-Onboarding'],
+    ['Onboarding', scheduledSet({ onboarding: true, questions: [openQuestion(1)] }), 'welcome'],
     ['User', scheduledSet(), 'tab-DailyRead'],
     [
       'ScheduledQuestions past null entries in the lists',
@@ -133,7 +133,7 @@ describe('LoadingScreen timers', () => {
     hide.mockClear();
     answerSet(scheduledSet({ onboarding: true }));
     await renderApp();
-    await screen.findByTestId('placeholder-Onboarding');
+    await screen.findByTestId('welcome');
     const byDestination = hide.mock.calls.length;
     await act(async () => void jest.advanceTimersByTime(5000));
     expect(hide).toHaveBeenCalledTimes(byDestination);

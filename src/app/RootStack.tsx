@@ -5,6 +5,7 @@ import {
   CountryScreen,
   ExtraQuestionsScreen,
   InstitutionsScreen,
+  OnboardingApp,
   ScheduledQuestionsScreen,
   UserRoot,
 } from './lazyScreens';
@@ -12,7 +13,6 @@ import { LoadingScreen } from './LoadingScreen';
 import { createAppStack } from './navigation/createAppStack';
 import type { RootRouteName, RootStackParamList } from './navigation/RootStackParamList';
 import { transitionOptions } from './navigation/TransitionParams';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 const Stack = createAppStack<RootStackParamList>();
 
@@ -32,7 +32,7 @@ export function RootStack({ initialRouteName }: RootStackProps) {
         <Stack.Screen name="Loading" component={LoadingScreen} initialParams={{ cut: true }} />
         <Stack.Screen name="User" getComponent={UserRoot.getComponent} />
         <Stack.Screen name="Guest" component={GuestApp} />
-        <Stack.Screen name="Onboarding" component={PlaceholderScreen} />
+        <Stack.Screen name="Onboarding" getComponent={OnboardingApp.getComponent} />
         <Stack.Screen name="ScheduledQuestions" getComponent={ScheduledQuestionsScreen.getComponent} />
         <Stack.Screen name="ExtraQuestions" getComponent={ExtraQuestionsScreen.getComponent} />
       </Stack.Group>

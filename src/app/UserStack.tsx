@@ -3,6 +3,8 @@ import { TransitionPresets } from '@react-navigation/stack';
 import { View } from 'react-native';
 
 import { SavedDailyReadsScreen } from '@/dailyread/SavedDailyReadsScreen';
+import { CommunicationPage } from '@/profile/CommunicationPage';
+import { UserProfilePage } from '@/profile/UserProfilePage';
 
 import { createAppStack } from './navigation/createAppStack';
 import type { UserStackParamList } from './navigation/UserStackParamList';
@@ -36,11 +38,9 @@ const PAGE: StackNavigationOptions = {
 const PICKERS = ['EventFilter', 'StagesSelect', 'TopicsSelect', 'DateSelect'] as const;
 const PAGES = [
   'Feedback',
-  'Profile',
   'Email',
   'Password',
   'Account',
-  'Communication',
   'Notifications',
   'Developer',
   'Vouchers',
@@ -63,6 +63,8 @@ export function UserStack() {
       </Stack.Group>
       <Stack.Group screenOptions={PAGE}>
         <Stack.Screen name="SavedDailyReads" component={SavedDailyReadsScreen} />
+        <Stack.Screen name="Profile" component={UserProfilePage} />
+        <Stack.Screen name="Communication" component={CommunicationPage} />
         {PAGES.map((name) => (
           <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
         ))}

@@ -5,6 +5,7 @@ export { EmailLoginPage } from '@/auth/EmailLoginPage';
 export { EmailSignupPage } from '@/auth/EmailSignupPage';
 export { ForgotPasswordPage } from '@/auth/ForgotPasswordPage';
 export { ResetPasswordPage } from '@/auth/ResetPasswordPage';
+export { OnboardingApp } from '@/onboarding/OnboardingApp';
 export { ScheduledQuestionsScreen } from '@/questions/daily/ScheduledQuestionsScreen';
 export { ExtraQuestionsScreen } from '@/questions/extra/ExtraQuestionsScreen';
 export { CountryScreen } from '@/shared/CountryScreen';

@@ -6,6 +6,7 @@ const later = () => import('./laterScreens');
 
 // The flows behind the landing and loading pages, loaded together when the first is needed.
 export const UserRoot = lazyScreen(later, 'UserRoot');
+export const OnboardingApp = lazyScreen(later, 'OnboardingApp');
 export const ScheduledQuestionsScreen = lazyScreen(later, 'ScheduledQuestionsScreen');
 export const ExtraQuestionsScreen = lazyScreen(later, 'ExtraQuestionsScreen');
 export const CountryScreen = lazyScreen(later, 'CountryScreen');

@@ -153,7 +153,7 @@ describe('EmailSignupPage', () => {
     fireEvent.changeText(screen.getByTestId('email-address'), 'new@example.org');
     fireEvent.changeText(screen.getByTestId('password'), 'abcdef');
     await submit('signup');
-    expect(await screen.findByTestId('placeholder-Onboarding')).toBeOnTheScreen();
+    expect(await screen.findByTestId('welcome')).toBeOnTheScreen();
     expect(identity.currentAccount()?.email).toBe('new@example.org');
     expect(signUpTaps()).toHaveLength(1);
   });
@@ -167,7 +167,7 @@ describe('EmailSignupPage', () => {
     expect(screen.getByText(SHORT)).toBeOnTheScreen();
     fill('new@example.org', 'x'.repeat(shortest));
     await submit('signup');
-    expect(await screen.findByTestId('placeholder-Onboarding')).toBeOnTheScreen();
+    expect(await screen.findByTestId('welcome')).toBeOnTheScreen();
   });
 
   it.each([
@@ -181,7 +181,7 @@ describe('EmailSignupPage', () => {
     await submit('signup');
     expect(await screen.findByTestId('message-bar')).toHaveTextContent(message);
     expect(screen.getByTestId('signup-button')).toBeEnabled();
-    expect(screen.queryByTestId('placeholder-Onboarding')).toBeNull();
+    expect(screen.queryByTestId('welcome')).toBeNull();
     expect(signUpTaps()).toEqual([]);
   });
 

@@ -65,7 +65,7 @@ describe('LoginPage', () => {
     await renderSignedOut();
     fireEvent.press(screen.getByTestId(button));
     expect(screen.getByTestId('modal-background')).toBeOnTheScreen();
-    expect(await screen.findByTestId('placeholder-Onboarding')).toBeOnTheScreen();
+    expect(await screen.findByTestId('welcome')).toBeOnTheScreen();
     expect(signUpStatuses()).toHaveLength(1);
     // No start-route decision was waited for.
     expect(stub.requests.filter((request) => request.url.startsWith('/questions/scheduled'))).toEqual([]);

@@ -1,10 +1,12 @@
+import type { ProfileParams } from '@/shared/pickerParams';
+
 type Params = Record<string, unknown> | undefined;
 
 /** The onboarding's pages in walking order. */
 export type OnboardingStackParamList = {
   Welcome: undefined;
   IntroQuestions: undefined;
-  Profile: Params;
+  Profile: ProfileParams | undefined;
   Terms: undefined;
   IntroSignup: undefined;
   SignupQuestions: undefined;

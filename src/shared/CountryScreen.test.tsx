@@ -59,14 +59,16 @@ describe('the country picker', () => {
   it('shows both headers over empty sections when the list fails, and asks again at the next opening', async () => {
     serve(json({ error: { message: 'down' } }, 500));
     const flow = await openPicker();
-    await waitFor(() => expect(countryRequests()).toBe(1));
+    await waitFor(() => expect(countryRequests()).toBeGreaterThan(0));
     await act(async () => void (await new Promise((resolve) => setTimeout(resolve, 50))));
     expect(listed()).toEqual(['Popular Locations', 'Other Locations']);
+    // The profile page beneath reads the same list, and asks again for it when it mounts.
+    const failed = countryRequests();
 
     serve(json(COUNTRIES));
     act(() => flow.navigation.goBack());
     act(() => flow.navigation.navigate('Country'));
     expect(await screen.findByText('Scotland')).toBeOnTheScreen();
-    expect(countryRequests()).toBe(2);
+    expect(countryRequests()).toBe(failed + 1);
   });
 });

@@ -1,0 +1,150 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useEffect } from 'react';
+import { type Resolver, useForm, useFormState, useWatch } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import type { InferType } from 'yup';
+
+import { ButtonField } from '@/forms/ButtonField';
+import { FieldGroup } from '@/forms/FieldGroup';
+import { VALIDATE_ON_SUBMIT } from '@/forms/formValidationModes';
+import { useSameContent } from '@/forms/useSameContent';
+import { PROFILE_VALIDATION_SCHEMA } from '@/forms/validationSchemas';
+import { useCountriesQuery } from '@/shared/pickersApi';
+import { Button } from '@/ui/Button';
+import { Checkbox } from '@/ui/Checkbox';
+import { CheckboxType } from '@/ui/CheckboxType';
+import { SOFT_BLACK, applyAlpha } from '@/ui/colors';
+import { Content } from '@/ui/Content';
+import { Heading } from '@/ui/Heading';
+import { PageActions } from '@/ui/PageActions';
+import { hasValue } from '@/ui/styleHelpers';
+import { Text } from '@/ui/Text';
+import { FONT_SIZE_14 } from '@/ui/typography';
+
+/** The form's four fields; any other key of the starting values travels along untouched. */
+export type ProfileValues = Partial<InferType<typeof PROFILE_VALIDATION_SCHEMA>> & Record<string, unknown>;
+
+export type ProfileFormProps = {
+  title?: string;
+  onSubmit: (values: ProfileValues) => void;
+  initialValues: ProfileValues;
+  submitButtonText: string;
+  onSelectCountry: () => void;
+  onSelectInstitution: (countryCode: string) => void;
+  /** The country the page hands in: a picker's result or the stored one. */
+  countryCode?: string | null;
+  /** The school the page hands in. */
+  institutionId?: number | null;
+  institutionName?: string | null;
+  institutionsEnabled: boolean;
+};
+
+/** Country, school and whether the user teaches; checked on submit only. */
+export function ProfileForm({
+  title,
+  onSubmit,
+  initialValues,
+  submitButtonText,
+  onSelectCountry,
+  onSelectInstitution,
+  countryCode,
+  institutionId,
+  institutionName,
+  institutionsEnabled,
+}: ProfileFormProps) {
+  const { t } = useTranslation();
+  const countries = useCountriesQuery();
+  const { control, handleSubmit, reset, setValue, getValues, clearErrors } = useForm<ProfileValues>({
+    ...VALIDATE_ON_SUBMIT,
+    resolver: yupResolver(PROFILE_VALIDATION_SCHEMA) as unknown as Resolver<ProfileValues>,
+    defaultValues: initialValues,
+  });
+  const startValues = useSameContent(initialValues);
+  const { errors } = useFormState({ control });
+  const [chosenCountry, teacher, shownSchool] = useWatch({
+    control,
+    name: ['countryCode', 'teacher', 'institutionName'],
+  });
+
+  const countryName = countries.data?.find((entry) => entry.code === chosenCountry)?.name;
+
+  const handleSchoolPress = () => {
+    const code = getValues('countryCode');
+    if (hasValue(code)) onSelectInstitution(code);
+  };
+
+  const handleNotATeacher = () => {
+    const nowTeacher = !getValues('teacher');
+    setValue('teacher', nowTeacher);
+    // Unticking brings back the school the page last handed in.
+    setValue('institutionName', nowTeacher ? institutionName : null);
+    setValue('institutionId', nowTeacher ? institutionId : null);
+    clearErrors(['institutionName', 'institutionId']);
+  };
+
+  // The three effects run in this order at mount, and each again when its own inputs change.
+  useEffect(() => {
+    reset(startValues);
+  }, [startValues, reset]);
+
+  useEffect(() => {
+    if (!hasValue(countryCode)) return;
+    setValue('countryCode', countryCode);
+    // A new country clears a teacher's school.
+    if (getValues('teacher') === true) {
+      setValue('institutionId', null);
+      setValue('institutionName', null);
+    }
+  }, [countryCode, getValues, setValue]);
+
+  useEffect(() => {
+    // A school not handed in stays unset, so that an update leaves it out.
+    setValue('institutionId', institutionId);
+    setValue('institutionName', institutionName);
+  }, [institutionId, institutionName, setValue]);
+
+  return (
+    <>
+      <Content>
+        <Heading>{title ?? t('profile:updateTitle')}</Heading>
+        <Text style={styles.text}>{t('profile:signupSectionCountryDescription')}</Text>
+        <FieldGroup>
+          <ButtonField
+            label={t('profile:countryLabel')}
+            value={countryName}
+            error={errors.countryCode?.message}
+            onPress={onSelectCountry}
+            testID="country-field"
+          />
+          {institutionsEnabled ? (
+            <ButtonField
+              label={t('profile:schoolLabel')}
+              value={teacher === true ? shownSchool : 'N/A'}
+              error={errors.institutionId?.message}
+              disabled={teacher === false}
+              onPress={handleSchoolPress}
+              testID="institution-field"
+            />
+          ) : null}
+          <Text style={[styles.text, styles.notATeacher]}>{t('profile:signupSectionNotATeacherDescription')}</Text>
+          <Checkbox
+            type={CheckboxType.Circle}
+            label={t('profile:teacherLabel')}
+            checked={teacher === false}
+            onValueChange={handleNotATeacher}
+            testID="not-a-teacher"
+          />
+        </FieldGroup>
+      </Content>
+      <PageActions>
+        <Button title={submitButtonText} onPress={() => void handleSubmit(onSubmit)()} testID="submit-button" />
+      </PageActions>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { fontSize: FONT_SIZE_14, color: SOFT_BLACK },
+  notATeacher: { marginTop: 20, marginBottom: 10, color: applyAlpha(SOFT_BLACK, 0.6) },
+});

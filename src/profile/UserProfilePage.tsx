@@ -1,0 +1,56 @@
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
+
+import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
+import type { UserStackParamList } from '@/app/navigation/UserStackParamList';
+import { useCountriesQuery } from '@/shared/pickersApi';
+
+import { ProfileForm, type ProfileValues } from './ProfileForm';
+import { ProfilePageFrame } from './ProfilePageFrame';
+import { institutionsEnabledFor, profileUpdate } from './profileUpdates';
+import { useUpdateProfileMutation, useUserQuery } from './userApi';
+
+type UserProfilePageProps = CompositeScreenProps<
+  StackScreenProps<UserStackParamList, 'Profile'>,
+  StackScreenProps<RootStackParamList>
+>;
+
+/** A signed-in user changes their country, school and whether they teach. */
+export function UserProfilePage({ navigation, route }: UserProfilePageProps) {
+  const { t } = useTranslation();
+  const picked = route.params;
+  const { data: user } = useUserQuery();
+  const countries = useCountriesQuery();
+  const [updateProfile] = useUpdateProfileMutation();
+
+  // A pick of this visit wins over the stored values; a school pick always carries its country.
+  const countryCode = picked?.countryCode ?? user?.countryCode;
+  const pickedSchool = picked?.institutionId !== undefined;
+  const institutionId = pickedSchool ? picked.institutionId : user?.institutionId;
+  const institutionName = pickedSchool ? picked.institutionName : user?.institutionName;
+
+  const handleSubmit = (values: ProfileValues) => {
+    // Not waited for: the settings tab shows the record once it is fetched again.
+    void updateProfile(profileUpdate(values));
+    navigation.navigate('Root', { screen: 'Settings' });
+  };
+
+  if (!user) return null;
+
+  return (
+    <ProfilePageFrame testID="user-profile">
+      <ProfileForm
+        initialValues={user as ProfileValues}
+        submitButtonText={t('profile:update')}
+        countryCode={countryCode}
+        institutionId={institutionId}
+        institutionName={institutionName}
+        institutionsEnabled={institutionsEnabledFor(countries.data, countryCode)}
+        onSelectCountry={() => navigation.navigate('Country')}
+        onSelectInstitution={(code) => navigation.navigate('Institutions', { countryCode: code })}
+        onSubmit={handleSubmit}
+      />
+    </ProfilePageFrame>
+  );
+}
