@@ -195,7 +195,9 @@ export class DemoState {
     const now = Date.now();
     this.savedEvents.set(
       uid,
-      new Map(ids.map((eventId, index) => [String(eventId), { eventId, savedAt: new Date(now - index).toISOString() }])),
+      new Map(
+        ids.map((eventId, index) => [String(eventId), { eventId, savedAt: new Date(now - index).toISOString() }]),
+      ),
     );
   }
 

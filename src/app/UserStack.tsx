@@ -1,6 +1,17 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { TransitionPresets } from '@react-navigation/stack';
-import { View } from 'react-native';
+
+import { EventHeader } from '@/events/EventHeader';
+import {
+  DateSelectScreen,
+  EventFilterScreen,
+  EventScreen,
+  EventSearchScreen,
+  SavedEventsScreen,
+  StagesSelectScreen,
+  TopicsSelectScreen,
+} from '@/events/eventScreens';
+import { HeaderIcon } from '@/events/HeaderIcon';
 
 import { createAppStack } from './navigation/createAppStack';
 import { lazyScreen } from './navigation/lazyScreen';
@@ -12,9 +23,6 @@ const Stack = createAppStack<UserStackParamList>();
 
 // The pages pushed over the tabs load when first opened.
 const SavedDailyReadsScreen = lazyScreen(() => import('@/dailyread/SavedDailyReadsScreen'), 'SavedDailyReadsScreen');
-
-// An empty image, so only the "Cancel" label shows.
-const HeaderIcon = () => <View style={{ width: 16 }} />;
 
 const MODAL_PICKER: StackNavigationOptions = {
   ...TransitionPresets.ModalSlideFromBottomIOS,
@@ -35,7 +43,6 @@ const PAGE: StackNavigationOptions = {
   headerShadowVisible: false,
 };
 
-const PICKERS = ['EventFilter', 'StagesSelect', 'TopicsSelect', 'DateSelect'] as const;
 const PAGES = [
   'Feedback',
   'Profile',
@@ -48,9 +55,6 @@ const PAGES = [
   'Vouchers',
   'Voucher',
   'DeleteAccount',
-  'Event',
-  'EventSearch',
-  'SavedEvents',
 ] as const;
 
 /** The signed-in stack: the tabs, the pages pushed from them and the modal filter pickers. */
@@ -59,12 +63,20 @@ export function UserStack() {
     <Stack.Navigator screenOptions={{ headerShown: false, ...TransitionPresets.SlideFromRightIOS }}>
       <Stack.Screen name="Root" component={UserApp} />
       <Stack.Group screenOptions={MODAL_PICKER}>
-        {PICKERS.map((name) => (
-          <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-        ))}
+        <Stack.Screen name="EventFilter" getComponent={EventFilterScreen.getComponent} />
+        <Stack.Screen name="StagesSelect" getComponent={StagesSelectScreen.getComponent} />
+        <Stack.Screen name="TopicsSelect" getComponent={TopicsSelectScreen.getComponent} />
+        <Stack.Screen name="DateSelect" getComponent={DateSelectScreen.getComponent} />
       </Stack.Group>
       <Stack.Group screenOptions={PAGE}>
         <Stack.Screen name="SavedDailyReads" getComponent={SavedDailyReadsScreen.getComponent} />
+        <Stack.Screen
+          name="Event"
+          getComponent={EventScreen.getComponent}
+          options={({ route }) => ({ headerRight: () => <EventHeader route={route} /> })}
+        />
+        <Stack.Screen name="EventSearch" getComponent={EventSearchScreen.getComponent} />
+        <Stack.Screen name="SavedEvents" getComponent={SavedEventsScreen.getComponent} />
         {PAGES.map((name) => (
           <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
         ))}
