@@ -5,7 +5,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { usePreloadOnIdle } from '@/app/navigation/usePreloadOnIdle';
 import type { UserStackParamList, UserTabsParamList } from '@/app/navigation/UserStackParamList';
 import { logCustomEvent } from '@/services/analytics';
 import type { EventFilters, EventId, EventSummary } from '@/services/api/types';
@@ -21,7 +20,6 @@ import { BOLD } from '@/ui/typography';
 import { EventItem } from './EventItem';
 import { eventItemProps, eventKey } from './eventItemProps';
 import { useEventsQuery } from './eventsApi';
-import { EventScreen, EventSearchScreen } from './eventScreens';
 import { EventSearchInput } from './EventSearchInput';
 import { eventsTabArgs } from './eventsTabArgs';
 import { pageStep } from './pageStep';
@@ -35,7 +33,6 @@ type EventsScreenProps = CompositeScreenProps<
 >;
 
 const RECOMMENDED = 3;
-const PRELOADED = [EventScreen, EventSearchScreen];
 
 /** The events tab: recommendations, the search field and quick filters, then every further event, page by page. */
 export function EventsScreen({ navigation }: EventsScreenProps) {
@@ -73,7 +70,6 @@ export function EventsScreen({ navigation }: EventsScreenProps) {
     }
   }, []);
 
-  usePreloadOnIdle(PRELOADED);
   useEffect(() => {
     // Fetched here so that the filter screens find the remote configuration active.
     initialize().catch(logger.failed('remote configuration not read'));
