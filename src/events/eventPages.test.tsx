@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/Navigation';
@@ -77,6 +78,8 @@ const engagements = (type: string) =>
     entry.kind === 'event' && entry.params.engagement_type === type ? [entry.params.event_id] : [],
   );
 const goBack = () => act(() => navigationRef.goBack());
+// A press whose screen then reads the remote lists, so their arrival lands inside act too.
+const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => void fireEvent.press(element));
 
 async function openEventsTab() {
   await renderApp();
@@ -207,7 +210,7 @@ describe('event search', () => {
       navigationRef
         .getRootState()
         .routes.at(-1)
-        ?.state?.routes.map((route) => route.name),
+        ?.state?.routes?.map((route) => route.name),
     ).toEqual(['Root', 'EventSearch']);
   });
 });
@@ -249,10 +252,10 @@ describe('filter screens', () => {
     serve();
     await openEventsTab();
     const before = '2020-01-01T09:00:00.000Z';
-    await act(() => navigationRef.navigate('User', { screen: 'EventFilter', params: { filters: { before } } }));
-    await settle(); // the topic and key-stage lists are read
+    await press(screen.getByTestId('event-filters-button'));
+    await act(() => navigationRef.dispatch({ ...CommonActions.setParams({ filters: { before } }) }));
     expect(await screen.findByTestId('filter-date')).toHaveTextContent('Any time');
-    fireEvent.press(screen.getByTestId('filter-date'));
+    await press(screen.getByTestId('filter-date'));
     await screen.findByTestId('date-select');
     await settle();
     for (const label of ['Any time', 'In the next 2 weeks', 'In the next 4 weeks', 'In the next 3 months']) {
@@ -261,19 +264,19 @@ describe('filter screens', () => {
           screen.getByLabelText(label).props['aria-checked'],
       ).toBe(false);
     }
-    fireEvent.press(screen.getByTestId('filter-action'));
+    await press(screen.getByTestId('filter-action'));
     await waitFor(() => expect(currentRoute()?.params).toEqual({ filters: { before } }));
-    fireEvent.press(screen.getByTestId('filter-action'));
+    await press(screen.getByTestId('filter-action'));
     await waitFor(() =>
       expect(lastEventRequest()).toBe(`/events?page=1&page_size=20&before=${encodeURIComponent(before)}`),
     );
 
     // "Any time" leaves the key without a value, which sends nothing.
-    fireEvent.press(screen.getByTestId('event-filters-button'));
+    await press(screen.getByTestId('event-filters-button'));
     await settle();
-    fireEvent.press(await screen.findByTestId('filter-date'));
-    fireEvent.press(await screen.findByLabelText('Any time'));
-    fireEvent.press(screen.getByTestId('filter-action'));
+    await press(await screen.findByTestId('filter-date'));
+    await press(await screen.findByLabelText('Any time'));
+    await press(screen.getByTestId('filter-action'));
     await waitFor(() => expect(currentRoute()?.name).toBe('EventFilter'));
     expect(currentRoute()?.params).toEqual({ filters: { before: undefined } });
   });
