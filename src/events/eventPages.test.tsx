@@ -206,7 +206,7 @@ describe('event search', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('EventSearch'));
     await waitFor(() => expect(lastEventRequest()).toBe('/events?page=1&page_size=20&query=maths&tags=101'));
     expect(screen.getByTestId('event-search-field').props.value).toBe('maths');
-    const userStack = navigationRef.getRootState().routes.at(-1)?.state as { routes: { name: string }[] } | undefined;
+    const userStack = navigationRef.getRootState()?.routes.at(-1)?.state as { routes: { name: string }[] } | undefined;
     expect(userStack?.routes?.map((route) => route.name)).toEqual(['Root', 'EventSearch']);
   });
 });
