@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
+import { cloudRoutes } from './routes/cloud';
 import { contentRoutes } from './routes/content';
 import { directoryRoutes } from './routes/directory';
 import { eventRoutes, eventSwitchRoutes } from './routes/events';
@@ -60,7 +61,7 @@ export async function buildDemoServer(options: DemoOptions = {}): Promise<DemoSe
 
   await app.register(cors, {
     origin: LOCAL_ORIGIN,
-    methods: ['GET', 'POST', 'PATCH', 'OPTIONS'],
+    methods: ['GET', 'POST', 'PATCH', 'PUT', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['Authorization', 'Accept', 'Accept-Language', 'Content-Type', 'User-Agent', 'Idempotency-Key'],
     exposedHeaders: ['total', 'pages'],
   });
@@ -98,6 +99,7 @@ export async function buildDemoServer(options: DemoOptions = {}): Promise<DemoSe
     contentRoutes(api, state);
     directoryRoutes(api, state);
     eventRoutes(api, state);
+    cloudRoutes(api, state);
     recordRoutes(api, state);
     registrationRoutes(api, state);
   });

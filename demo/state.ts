@@ -26,6 +26,9 @@ type Json = Record<string, unknown>;
 
 export type DemoEventId = number | string;
 
+/** A saved-events document of the cloud store: `users/{uid}/saved-events/{id}`. */
+export type SavedEventDocument = { eventId: DemoEventId; savedAt: string };
+
 /** An event as seeded: its times are offsets from the start of the serving day; no duration, no end. */
 export type SeedEvent = Json & {
   id: DemoEventId;
@@ -135,12 +138,15 @@ export class DemoState {
   readonly received = new Map<string, { path: string; body: unknown; at: string }[]>();
   /** The latest profile updates of each account, as sent, so tests can tell which keys a page sent. */
   readonly profileUpdates = new Map<string, { body: unknown; at: string }[]>();
-  /** The events each account has saved, as the backend knows them. */
-  readonly savedEvents = new Map<string, DemoEventId[]>();
+  /**
+   * Each account's saved-events documents, by document key. The demo plays the cloud store too:
+   * the web build's document store keeps them here, and `events/saved` reads them, as the backend does.
+   */
+  readonly savedEvents = new Map<string, Map<string, SavedEventDocument>>();
   eventSwitches: EventSwitches = { ...DEFAULT_EVENT_SWITCHES };
 
   constructor(readonly fixtures: Fixtures) {
-    for (const [uid, ids] of Object.entries(fixtures.savedEvents)) this.savedEvents.set(uid, [...ids]);
+    for (const [uid, ids] of Object.entries(fixtures.savedEvents)) this.setSavedEvents(uid, ids);
   }
 
   /** A state holding the fixtures' accounts. */
@@ -182,6 +188,21 @@ export class DemoState {
 
   accountBySocialKey(key: string): DemoAccount | undefined {
     return [...this.accounts.values()].find((account) => account.socialKey === key);
+  }
+
+  /** Replaces the account's saved events; the first id is the newest save. */
+  setSavedEvents(uid: string, ids: readonly DemoEventId[]) {
+    const now = Date.now();
+    this.savedEvents.set(
+      uid,
+      new Map(
+        ids.map((eventId, index) => [String(eventId), { eventId, savedAt: new Date(now - index).toISOString() }]),
+      ),
+    );
+  }
+
+  savedEventIds(uid: string): DemoEventId[] {
+    return [...(this.savedEvents.get(uid)?.values() ?? [])].map((saved) => saved.eventId);
   }
 
   deleteAccount(uid: string) {

@@ -6,7 +6,6 @@ import { answerTheDay } from './shell.e2e';
 
 // Far from the machine's own zone, so that a date drawn in the wrong zone shows.
 const TIME_ZONE = 'Asia/Tokyo';
-const DOCUMENTS_KEY = 'vondrel.documents';
 
 type ServedEvent = { id: number | string; startsAt: string; endsAt?: string; locationType: string };
 type Recorded = { kind: string; name?: string; params?: Record<string, unknown> };
@@ -102,15 +101,10 @@ export const eventTests: E2ETest[] = [
       const served = await firstPage(context, session);
       const [first, second, third, fourth] = served;
       if (!first || !second || !third || !fourth) throw new Error('the demo serves fewer than four events');
-      // Saved in the account's documents: the third card and the fifth row.
+      // Saved in the account's cloud documents, which the demo keeps: the third card and the fifth row.
       const savedIds = [third.id, served[7]?.id ?? ''];
-      const documents = Object.fromEntries(
-        savedIds.map((id) => [
-          `users/${session.uid}/saved-events/${id}`,
-          { eventId: id, savedAt: '2024-01-01T00:00:00.000Z' },
-        ]),
-      );
-      const page = await openEventsTab(context, session, { [DOCUMENTS_KEY]: JSON.stringify(documents) });
+      await demoPost(context, '/__demo/saved-events', { uid: session.uid, eventIds: savedIds });
+      const page = await openEventsTab(context, session);
 
       await page.getByText('Top 3 For You').waitFor();
       for (const event of [first, second, third]) await page.getByTestId(`recommend-card-${event.id}`).waitFor();
@@ -170,10 +164,14 @@ export const eventTests: E2ETest[] = [
         throw new Error('the last event of page 1 is gone after page 2 came');
       }
 
+      const from = context.demo.state.requests.length;
       await pills.getByRole('switch', { name: 'Free', exact: true }).click();
-      await page.getByTestId('placeholder-EventSearch').waitFor();
-      const params = await page.getByTestId('placeholder-params').textContent();
-      if (params !== JSON.stringify({ filters: { free: true } })) throw new Error(`the search opened with ${params}`);
+      await page.getByTestId('event-search-list').waitFor();
+      await until(
+        'the free search',
+        async () => eventRequests(context, session, from).includes('/events?page=1&page_size=20&free=true'),
+        page,
+      );
     },
   },
   {

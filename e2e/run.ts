@@ -10,6 +10,7 @@ import { chromiumPath } from './chromiumPath';
 import { dailyFlowTests } from './dailyFlow.e2e';
 import { dailyReadTests } from './dailyRead.e2e';
 import { dutchTests } from './dutch.e2e';
+import { eventPageTests } from './eventPages.e2e';
 import { eventTests } from './events.e2e';
 import { foundationTests } from './foundation.e2e';
 import { type DemoBackend, type E2EContext, exportWeb, PageTracker, type Session } from './harness';
@@ -36,6 +37,7 @@ const ALL_TESTS = [
   ...outboundTests,
   ...dutchTests,
   ...eventTests,
+  ...eventPageTests,
   ...resultsTests,
   ...dailyReadTests,
   ...accessibilityTests,

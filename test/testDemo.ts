@@ -44,6 +44,9 @@ export function demoBackend() {
     get state() {
       return current().state;
     },
+    get url() {
+      return current().url;
+    },
     /** The paths requested so far that start with the prefix. */
     requested: (prefix: string) =>
       current()

@@ -101,7 +101,7 @@ export function eventRoutes(app: FastifyInstance, state: DemoState) {
     if (!page || !pageSize || pageSize > MAX_PAGE_SIZE) {
       return reply.code(400).send({ error: { message: 'page and pageSize must be whole numbers from 1' } });
     }
-    const mine = state.savedEvents.get(request.account?.uid ?? '') ?? [];
+    const mine = state.savedEventIds(request.account?.uid ?? '');
     const saved = all().filter(({ summary }) => mine.includes(summary.id));
     return sendPage(
       reply,
@@ -181,7 +181,7 @@ export function eventSwitchRoutes(
       if (!request.body.eventIds.every(isEventId)) {
         return reply.code(400).send({ error: { message: 'event ids are whole numbers or texts' } });
       }
-      state.savedEvents.set(request.body.uid, [...request.body.eventIds]);
+      state.setSavedEvents(request.body.uid, request.body.eventIds);
       return { uid: request.body.uid, eventIds: request.body.eventIds };
     },
   );

@@ -1,8 +1,16 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { TransitionPresets } from '@react-navigation/stack';
-import { View } from 'react-native';
 
 import { SavedDailyReadsScreen } from '@/dailyread/SavedDailyReadsScreen';
+import { DateSelectScreen } from '@/events/DateSelectScreen';
+import { EventFilterScreen } from '@/events/EventFilterScreen';
+import { EventHeader } from '@/events/EventHeader';
+import { EventScreen } from '@/events/EventScreen';
+import { EventSearchScreen } from '@/events/EventSearchScreen';
+import { HeaderIcon } from '@/events/HeaderIcon';
+import { SavedEventsScreen } from '@/events/SavedEventsScreen';
+import { StagesSelectScreen } from '@/events/StagesSelectScreen';
+import { TopicsSelectScreen } from '@/events/TopicsSelectScreen';
 import { CommunicationPage } from '@/profile/CommunicationPage';
 import { UserProfilePage } from '@/profile/UserProfilePage';
 
@@ -12,9 +20,6 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { UserApp } from './UserApp';
 
 const Stack = createAppStack<UserStackParamList>();
-
-// An empty image, so only the "Cancel" label shows.
-const HeaderIcon = () => <View style={{ width: 16 }} />;
 
 const MODAL_PICKER: StackNavigationOptions = {
   ...TransitionPresets.ModalSlideFromBottomIOS,
@@ -35,7 +40,6 @@ const PAGE: StackNavigationOptions = {
   headerShadowVisible: false,
 };
 
-const PICKERS = ['EventFilter', 'StagesSelect', 'TopicsSelect', 'DateSelect'] as const;
 const PAGES = [
   'Feedback',
   'Email',
@@ -46,9 +50,6 @@ const PAGES = [
   'Vouchers',
   'Voucher',
   'DeleteAccount',
-  'Event',
-  'EventSearch',
-  'SavedEvents',
 ] as const;
 
 /** The signed-in stack: the tabs, the pages pushed from them and the modal filter pickers. */
@@ -57,14 +58,22 @@ export function UserStack() {
     <Stack.Navigator screenOptions={{ headerShown: false, ...TransitionPresets.SlideFromRightIOS }}>
       <Stack.Screen name="Root" component={UserApp} />
       <Stack.Group screenOptions={MODAL_PICKER}>
-        {PICKERS.map((name) => (
-          <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-        ))}
+        <Stack.Screen name="EventFilter" component={EventFilterScreen} />
+        <Stack.Screen name="StagesSelect" component={StagesSelectScreen} />
+        <Stack.Screen name="TopicsSelect" component={TopicsSelectScreen} />
+        <Stack.Screen name="DateSelect" component={DateSelectScreen} />
       </Stack.Group>
       <Stack.Group screenOptions={PAGE}>
         <Stack.Screen name="SavedDailyReads" component={SavedDailyReadsScreen} />
         <Stack.Screen name="Profile" component={UserProfilePage} />
         <Stack.Screen name="Communication" component={CommunicationPage} />
+        <Stack.Screen
+          name="Event"
+          component={EventScreen}
+          options={({ route }) => ({ headerRight: () => <EventHeader route={route} /> })}
+        />
+        <Stack.Screen name="EventSearch" component={EventSearchScreen} />
+        <Stack.Screen name="SavedEvents" component={SavedEventsScreen} />
         {PAGES.map((name) => (
           <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
         ))}

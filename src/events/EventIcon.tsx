@@ -13,7 +13,11 @@ export type EventIconName =
   | 'bookmarkOutline'
   | 'magnifier'
   | 'filter'
-  | 'tick';
+  | 'tick'
+  | 'clock'
+  | 'share'
+  | 'outsideLink'
+  | 'chevron';
 
 type EventIconProps = { name: EventIconName; size?: number; color?: string };
 
@@ -68,6 +72,15 @@ export function EventIcon({ name, size = 16, color = SOFT_BLACK }: EventIconProp
       )}
       {name === 'filter' && <Path d="M4 6h16M7 12h10M10 18h4" {...line} />}
       {name === 'tick' && <Path d="M5 12.5 10 17.5 19 7" {...line} />}
+      {name === 'clock' && (
+        <>
+          <Circle cx={12} cy={12} r={9} {...line} />
+          <Path d="M12 7v5l3 2" {...line} />
+        </>
+      )}
+      {name === 'share' && <Path d="M12 15V3M8 7l4-4 4 4M8 11H5v10h14V11h-3" {...line} />}
+      {name === 'outsideLink' && <Path d="M14 4h6v6M20 4l-9 9M18 14v6H4V6h6" {...line} />}
+      {name === 'chevron' && <Path d="M9 5l7 7-7 7" {...line} />}
     </Svg>
   );
 }

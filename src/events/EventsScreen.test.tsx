@@ -1,5 +1,6 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { navigationRef } from '@/app/Navigation';
 import { invalidateTags } from '@/services/api/interaction';
 import type { EventSummary } from '@/services/api/types';
 import { analytics } from '@/services/platform/analytics/memory';
@@ -13,6 +14,7 @@ import { scheduledSet, stubRoutes } from '@/test/stubRoutes';
 import { json, type StubHandler } from '@/test/testBackend';
 
 const stub = stubBackend();
+
 let uid: string;
 
 // Each case starts the whole app, which on a busy machine outlasts the default waits.
@@ -78,12 +80,15 @@ const endReached = () => act(() => fireEvent(list(), 'endReached'));
 
 // The tab reads its topic and key-stage lists from the remote configuration, which has nothing new.
 const NO_NEW_CONFIG = 'No configs were fetched from the backend, and the local configs were already activated';
+const CONFIG_READ = 'Configs were retrieved from the backend and activated.';
 let log: jest.SpyInstance;
-afterEach(() => expect(log.mock.calls.filter(([line]) => line !== NO_NEW_CONFIG)).toEqual([]));
+afterEach(() => expect(log.mock.calls.filter(([line]) => line !== NO_NEW_CONFIG && line !== CONFIG_READ)).toEqual([]));
 
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   uid = identity.seedSignedIn().uid;
+  // The filter editor reads these lists.
+  remoteConfig.publish({ topics: '[]', stages: '[]' });
 });
 
 describe('events tab', () => {
@@ -143,9 +148,8 @@ describe('events tab', () => {
     await screen.findByTestId('event-row-5');
     await screen.findByLabelText('Wellbeing');
     fireEvent.press(target());
-    expect(await screen.findByTestId(`placeholder-${route}`)).toBeOnTheScreen();
-    const shown = screen.queryByTestId('placeholder-params');
-    expect(shown ? JSON.parse(String(shown.props.children)) : undefined).toEqual(params);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
   });
 
   it('appends the next page at the end of the list, and stops at the last', async () => {

@@ -31,3 +31,18 @@ export function dateLine(
   if (locationType === LocationType.ONDEMAND || !startsAt) return undefined;
   return `${formatStart(startsAt)}${endsAt ? formatEndTime(endsAt) : ''}`;
 }
+
+export type PageAddress = { locationAddress?: unknown; locationLabel?: unknown; locationBooked?: unknown };
+
+/** The event page's place for an in-person event: the address lines on one line, else the place name. */
+export function addressText({ locationAddress, locationLabel, locationBooked }: PageAddress): string {
+  const lines =
+    typeof locationAddress === 'string'
+      ? locationAddress
+          .split('\n')
+          .map((line) => line.trim())
+          .filter((line) => line !== '')
+      : [];
+  const place = lines.length > 0 ? lines.join(', ') : typeof locationLabel === 'string' ? locationLabel : '';
+  return locationBooked === true ? place : `${place} - Venue TBC`;
+}

@@ -16,9 +16,9 @@ type Params = Record<string, unknown> | undefined;
 export type UserStackParamList = {
   Root: NavigatorScreenParams<UserTabsParamList> | undefined;
   EventFilter: { filters?: EventFilters } | undefined;
-  StagesSelect: Params;
-  TopicsSelect: Params;
-  DateSelect: Params;
+  StagesSelect: { filters: EventFilters };
+  TopicsSelect: { filters: EventFilters };
+  DateSelect: { filters: EventFilters };
   Feedback: Params;
   Profile: ProfileParams | undefined;
   Email: Params;

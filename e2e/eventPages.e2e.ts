@@ -1,0 +1,99 @@
+import type { Page } from 'playwright-core';
+
+import { expectNoAxeViolations } from './axe';
+import { DEMO_TEACHER } from './foundation.e2e';
+import type { E2EContext, E2ETest, Session } from './harness';
+import { answerTheDay } from './shell.e2e';
+
+type Shared = { title?: string; text?: string; url?: string };
+
+// The list rows of the events tab hold pressable chips (nested controls), in the design's chip
+// colours (mint on #e9faf5); both are the rows' own, reported to be settled there.
+const ROW_RULES = { disableRules: ['nested-interactive', 'color-contrast'] };
+
+/** The header's back control of the page on top. */
+const back = (page: Page) => page.getByLabel(/back/i).filter({ visible: true }).last().click();
+
+const searchRequests = (context: E2EContext, session: Session, from: number) =>
+  context.demo.state.requests
+    .slice(from)
+    .filter((request) => request.uid === session.uid && request.path.startsWith('/events?'))
+    .map((request) => ({ path: request.path, at: Date.parse(request.at) }));
+
+export const eventPageTests: E2ETest[] = [
+  {
+    name: 'events: search "maths", save and share an event, open it, and unsave it from Saved',
+    async run(context) {
+      const session = await context.signIn(DEMO_TEACHER.email, DEMO_TEACHER.password);
+      await answerTheDay(context, session.idToken);
+      context.demo.state.setSavedEvents(session.uid, []);
+      const page = await context.newPage({ session });
+      // The browser's share sheet and the in-app browser's window, recorded.
+      await page.addInitScript(() => {
+        const record = window as unknown as { __shared: Shared[]; __opened: string[] };
+        record.__shared = [];
+        record.__opened = [];
+        navigator.share = async (data?: Shared) => void record.__shared.push({ ...data });
+        window.open = (address?: string | URL) => (record.__opened.push(String(address)), null);
+      });
+      await page.reload();
+      await page.getByTestId('tab-Events').click({ timeout: 20_000 });
+      await page.getByText(/^Top \d For You$/).waitFor({ timeout: 20_000 });
+
+      await page.getByTestId('event-search').click();
+      const field = page.getByTestId('event-search-list').getByTestId('event-search-field');
+      await field.waitFor();
+      const from = context.demo.state.requests.length;
+      const typedAt = Date.now();
+      await field.pressSequentially('maths', { delay: 40 });
+      await page.getByText(/^\d+ events found$/).waitFor();
+      await page.waitForTimeout(600);
+      const maths = searchRequests(context, session, from).filter((request) => request.path.includes('query='));
+      if (maths.length !== 1 || !maths[0]?.path.endsWith('query=maths')) throw new Error(JSON.stringify(maths));
+      if (maths[0].at - typedAt < 400) throw new Error('the search went out before the text settled');
+      await expectNoAxeViolations(page, ROW_RULES);
+
+      const firstRow = page.getByTestId('event-search-list').locator('[data-testid^="event-row-"]').first();
+      const rowId = (await firstRow.getAttribute('data-testid'))?.replace('event-row-', '') ?? '';
+      await firstRow.click();
+      await page.getByTestId('event-page').waitFor();
+      await page.getByRole('button', { name: 'Save', exact: true }).last().waitFor();
+      await expectNoAxeViolations(page, ROW_RULES);
+      await page.getByTestId('save').last().click();
+      await page.getByRole('button', { name: 'Unsave', exact: true }).last().waitFor();
+      if (context.demo.state.savedEventIds(session.uid).map(String).join() !== rowId) {
+        throw new Error(`the demo holds ${context.demo.state.savedEventIds(session.uid)} after saving ${rowId}`);
+      }
+
+      const detail = (await (
+        await fetch(`${context.demoUrl}/events/${rowId}`, { headers: { Authorization: session.idToken } })
+      ).json()) as { name: string; url?: string };
+      await page.getByTestId('share').last().click();
+      const shared = await page.evaluate(() => (window as unknown as { __shared: Shared[] }).__shared);
+      const expected = { title: detail.name, text: 'check out this event via the URL', url: detail.url };
+      if (JSON.stringify(shared) !== JSON.stringify([expected])) throw new Error(`shared ${JSON.stringify(shared)}`);
+
+      await page.getByTestId('view-event').click();
+      const opened = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+      const url = new URL(opened[0] ?? 'about:blank');
+      if (url.searchParams.get('utm_source') !== 'vondrel' || url.searchParams.get('utm_medium') !== 'app') {
+        throw new Error(`"View event" opened ${opened}`);
+      }
+
+      // Back to the tab, then Saved: the event is listed, and unsaving it takes the row away.
+      await back(page);
+      await back(page);
+      await page.getByTestId('saved-events-button').click();
+      const row = page.getByTestId('saved-events-list').getByTestId(`event-row-${rowId}`);
+      await row.waitFor();
+      await expectNoAxeViolations(page, ROW_RULES);
+      await row.click();
+      await page.getByRole('button', { name: 'Unsave', exact: true }).last().waitFor();
+      await page.getByTestId('save').last().click();
+      await page.getByRole('button', { name: 'Save', exact: true }).last().waitFor();
+      await back(page);
+      await page.getByText('Your saved events will appear here.').waitFor();
+      if (context.demo.state.savedEventIds(session.uid).length) throw new Error('the demo still holds the event');
+    },
+  },
+];

@@ -1,0 +1,24 @@
+import type { RouteProp } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import type { UserStackParamList } from '@/app/navigation/UserStackParamList';
+
+import { useEventQuery } from './eventsApi';
+import { EventSaveButton } from './EventSaveButton';
+import { EventShareButton } from './EventShareButton';
+
+export type EventHeaderProps = { route: RouteProp<UserStackParamList, 'Event'> };
+
+/** The share and save buttons on the right of the event page's header, once its event is loaded. */
+export function EventHeader({ route }: EventHeaderProps) {
+  const { data: event } = useEventQuery(route.params.eventId);
+  if (!event) return null;
+  return (
+    <View style={styles.row}>
+      <EventShareButton event={event} />
+      <EventSaveButton event={event} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 } });

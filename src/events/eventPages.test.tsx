@@ -1,0 +1,326 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { navigationRef } from '@/app/Navigation';
+import type { EventDetail, EventSummary } from '@/services/api/types';
+import { analytics } from '@/services/platform/analytics/memory';
+import { documents } from '@/services/platform/documents/memory';
+import { identity } from '@/services/platform/identity/memory';
+import { remoteConfig } from '@/services/platform/remoteConfig/memory';
+import { shareSheet } from '@/services/platform/share/memory';
+import { renderApp } from '@/test/renderApp';
+import { settle } from '@/test/settle';
+import { stubBackend } from '@/test/stubBackend';
+import { scheduledSet, stubRoutes } from '@/test/stubRoutes';
+import { json, type StubHandler } from '@/test/testBackend';
+
+const stub = stubBackend();
+
+let uid: string;
+
+jest.setTimeout(20_000);
+configure({ asyncUtilTimeout: 5000 });
+
+const event = (id: number, more: Partial<EventDetail> = {}): EventDetail => ({
+  id,
+  name: `Event ${id}`,
+  startsAt: '2024-03-05T08:30:00.000Z',
+  endsAt: '2024-03-05T10:00:00.000Z',
+  locationType: 'inperson',
+  locationLabel: 'Leeds',
+  labels: ['Wellbeing', 'KS1'],
+  labelIds: [101, 202],
+  providerName: 'Chartered College',
+  description: `All about event ${id}`,
+  url: `https://events.example.org/e/${id}`,
+  locationAddress: '1 High St\nLeeds',
+  locationBooked: true,
+  ...more,
+});
+
+const ALL = Array.from({ length: 70 }, (_, index) => event(index + 1));
+
+function eventPages(all: EventSummary[]): StubHandler {
+  return (request, response) => {
+    const query = new URL(request.url, 'http://x').searchParams;
+    const page = Number(query.get('page'));
+    const size = Number(query.get('page_size') ?? query.get('pageSize'));
+    json(all.slice((page - 1) * size, page * size), 200, {
+      total: String(all.length),
+      pages: String(Math.ceil(all.length / size)),
+    })(request, response);
+  };
+}
+
+function serve({ saved = [] as EventSummary[] } = {}) {
+  const routes = stubRoutes({
+    '/questions/scheduled': json(scheduledSet({ showEvents: true })),
+    '/events': eventPages(ALL),
+    '/events/saved': eventPages(saved),
+    '/events/filters': json({ quickFilters: [{ id: 101, name: 'Wellbeing' }] }),
+  });
+  stub.answer((request, response) => {
+    const id = /^\/events\/(\d+)$/.exec(new URL(request.url, 'http://x').pathname)?.[1];
+    const found = id && ALL.find((one) => String(one.id) === id);
+    return found ? json(found)(request, response) : routes(request, response);
+  });
+}
+
+const eventRequests = () => stub.requests.map((request) => request.url).filter((url) => url.startsWith('/events?'));
+const lastEventRequest = () => eventRequests().at(-1);
+const currentRoute = () => navigationRef.getCurrentRoute();
+const engagements = (type: string) =>
+  analytics.recorded.flatMap((entry) =>
+    entry.kind === 'event' && entry.params.engagement_type === type ? [entry.params.event_id] : [],
+  );
+const goBack = () => act(() => navigationRef.goBack());
+// A press whose screen then reads the remote lists, so their arrival lands inside act too.
+const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => void fireEvent.press(element));
+
+async function openEventsTab() {
+  await renderApp();
+  fireEvent.press(await screen.findByTestId('tab-Events'));
+  await screen.findByTestId('event-row-4');
+}
+
+async function openSearchFromField() {
+  await openEventsTab();
+  fireEvent.press(screen.getByTestId('event-search'));
+  await screen.findByTestId('event-search-list');
+}
+
+async function typeSearch(text: string) {
+  fireEvent.changeText(within(screen.getByTestId('event-search-list')).getByTestId('event-search-field'), text);
+  await waitFor(() => expect(lastEventRequest()).toContain(`query=${text.toLowerCase()}`));
+}
+
+const NO_NEW_CONFIG = 'No configs were fetched from the backend, and the local configs were already activated';
+const CONFIG_READ = 'Configs were retrieved from the backend and activated.';
+let log: jest.SpyInstance;
+afterEach(() => expect(log.mock.calls.filter(([line]) => line !== NO_NEW_CONFIG && line !== CONFIG_READ)).toEqual([]));
+
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  uid = identity.seedSignedIn().uid;
+  publishLists();
+});
+
+const TOPICS = JSON.stringify([
+  { id: 101, name: 'Wellbeing' },
+  { id: 107, name: 'Maths' },
+]);
+const STAGES = JSON.stringify([
+  { id: 201, name: 'Early years' },
+  { id: 202, name: 'Key stage 1' },
+]);
+const publishLists = (topics = TOPICS) => remoteConfig.publish({ topics, stages: STAGES });
+
+describe('event page', () => {
+  it('shows the event, shares it, saves and unsaves it, and opens its page', async () => {
+    serve();
+    await openEventsTab();
+    fireEvent.press(screen.getByTestId('event-row-4'));
+    const page = within(await screen.findByTestId('event-page'));
+    expect(page.getByText('Tuesday 5 Mar, 2024')).toBeOnTheScreen();
+    expect(page.getByText('9:30am - 11:00am')).toBeOnTheScreen();
+    expect(page.getByText('1 High St, Leeds')).toBeOnTheScreen();
+    expect(page.getByText('Free')).toBeOnTheScreen();
+    expect(engagements('event_opened')).toEqual([4]);
+
+    fireEvent.press(await screen.findByTestId('share'));
+    await waitFor(() => expect(shareSheet.requests).toHaveLength(1));
+    expect(shareSheet.requests[0]).toEqual({
+      title: 'Event 4',
+      message: 'check out this event via the URL',
+      url: 'https://events.example.org/e/4',
+    });
+
+    fireEvent.press(screen.getByTestId('save'));
+    await waitFor(() => expect(screen.getByTestId('save')).toHaveTextContent('Unsave'));
+    expect((await documents.getDocument(`users/${uid}/saved-events/4`)).data).toMatchObject({ eventId: 4 });
+    fireEvent.press(screen.getByTestId('save'));
+    await waitFor(() => expect(screen.getByTestId('save')).toHaveTextContent('Save'));
+    expect((await documents.getDocument(`users/${uid}/saved-events/4`)).exists).toBe(false);
+    expect([engagements('event_saved'), engagements('event_unsaved'), engagements('event_shared')]).toEqual([
+      [4],
+      [4],
+      [4],
+    ]);
+  });
+
+  it('logs a new opening when the page is shown again with another event', async () => {
+    serve();
+    await openEventsTab();
+    fireEvent.press(screen.getByTestId('event-row-4'));
+    await screen.findByTestId('event-page');
+    // A chip opens the search; a row there returns to the page already in the stack.
+    fireEvent.press(within(screen.getByTestId('event-page')).getByText('KS1'));
+    fireEvent.press(await screen.findByTestId('event-row-9'));
+    await waitFor(() => expect(currentRoute()?.params).toEqual({ eventId: 9 }));
+    expect(await screen.findByText('All about event 9')).toBeOnTheScreen();
+    expect(engagements('event_opened')).toEqual([4, 9]);
+  });
+});
+
+describe('event search', () => {
+  it('focuses the field when opened from the tab field, and not from a chip', async () => {
+    serve();
+    await openSearchFromField();
+    expect(screen.getByTestId('event-search-field').props.autoFocus).toBe(true);
+    await goBack();
+    await settle();
+    fireEvent.press(within(screen.getByTestId('event-row-5')).getByText('KS1'));
+    const list = within(await screen.findByTestId('event-search-list'));
+    expect(list.getByTestId('event-search-field').props.autoFocus).toBe(false);
+    expect(list.getByTestId('filter-count')).toHaveTextContent('1');
+  });
+
+  it('starts a new search at page 1 after paging to page 3, with "Searching" meanwhile', async () => {
+    serve();
+    await openSearchFromField();
+    await screen.findByText('70 events found');
+    const list = screen.getByTestId('event-search-list');
+    for (const page of [2, 3]) {
+      await waitFor(() => expect(screen.queryByTestId('loading-spinner')).toBeNull());
+      await act(() => fireEvent(list, 'endReached'));
+      await waitFor(() => expect(lastEventRequest()).toBe(`/events?page=${page}&page_size=20`));
+    }
+    stub.answer(() => {}); // the new search hangs, so its count line waits
+    fireEvent.changeText(within(list).getByTestId('event-search-field'), 'Maths');
+    expect(await screen.findByText('Searching')).toBeOnTheScreen();
+    await waitFor(() => expect(lastEventRequest()).toBe('/events?page=1&page_size=20&query=maths'));
+  });
+
+  it('takes the filters of a chip on the event page in place of its own, keeping the text', async () => {
+    serve();
+    await openSearchFromField();
+    await typeSearch('maths');
+    fireEvent.press(within(screen.getByTestId('quick-filters')).getByLabelText('Free'));
+    await waitFor(() => expect(lastEventRequest()).toBe('/events?page=1&page_size=20&query=maths&free=true'));
+    fireEvent.press(await screen.findByTestId('event-row-2'));
+    fireEvent.press(within(await screen.findByTestId('event-page')).getByText('Wellbeing'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('EventSearch'));
+    await waitFor(() => expect(lastEventRequest()).toBe('/events?page=1&page_size=20&query=maths&tags=101'));
+    expect(screen.getByTestId('event-search-field').props.value).toBe('maths');
+    const userStack = navigationRef.getRootState()?.routes.at(-1)?.state as { routes: { name: string }[] } | undefined;
+    expect(userStack?.routes?.map((route) => route.name)).toEqual(['Root', 'EventSearch']);
+  });
+});
+
+describe('filter screens', () => {
+  it('keep the key-stage ids when topics are picked, and "Clear filters" clears every filter', async () => {
+    serve();
+    await openEventsTab();
+    fireEvent.press(within(screen.getByTestId('event-row-5')).getByText('KS1'));
+    await screen.findByTestId('event-search-list');
+    await typeSearch('maths');
+    fireEvent.press(screen.getByTestId('event-filters-button'));
+    expect(await screen.findByTestId('filter-stages')).toHaveTextContent('Key stage 1');
+    expect(screen.getByTestId('filter-topics')).toHaveTextContent('All');
+    fireEvent.press(screen.getByTestId('filter-topics'));
+    fireEvent.press(await screen.findByLabelText('Maths'));
+    fireEvent.press(screen.getByLabelText('Wellbeing'));
+    fireEvent.press(screen.getByTestId('filter-action'));
+    await waitFor(() => expect(screen.getByTestId('filter-topics')).toHaveTextContent('Wellbeing, Maths'));
+    expect(currentRoute()?.params).toEqual({ filters: { tags: [107, 101, 202] } });
+
+    fireEvent.press(screen.getByText('Remote'));
+    fireEvent.press(screen.getByText('In-person'));
+    fireEvent.press(screen.getByTestId('filter-action'));
+    await waitFor(() =>
+      expect(lastEventRequest()).toBe(
+        '/events?page=1&page_size=20&query=maths&tags=107&tags=101&tags=202&types=remote&types=inperson',
+      ),
+    );
+    expect(screen.getByTestId('filter-count')).toHaveTextContent('4');
+
+    fireEvent.press(screen.getByTestId('event-filters-button'));
+    fireEvent.press(await screen.findByText('Clear filters'));
+    await waitFor(() => expect(lastEventRequest()).toBe('/events?page=1&page_size=20&query=maths'));
+    expect(within(screen.getByTestId('event-filters-button')).queryByTestId('filter-count')).toBeNull();
+  });
+
+  it('keeps a date from an earlier day in force, with "Any time" and every window unticked', async () => {
+    serve();
+    await openEventsTab();
+    const before = '2020-01-01T09:00:00.000Z';
+    await press(screen.getByTestId('event-filters-button'));
+    await act(() => navigationRef.dispatch({ ...CommonActions.setParams({ filters: { before } }) }));
+    expect(await screen.findByTestId('filter-date')).toHaveTextContent('Any time');
+    await press(screen.getByTestId('filter-date'));
+    await screen.findByTestId('date-select');
+    await settle();
+    for (const label of ['Any time', 'In the next 2 weeks', 'In the next 4 weeks', 'In the next 3 months']) {
+      expect(
+        screen.getByLabelText(label).props.accessibilityState?.checked ??
+          screen.getByLabelText(label).props['aria-checked'],
+      ).toBe(false);
+    }
+    await press(screen.getByTestId('filter-action'));
+    await waitFor(() => expect(currentRoute()?.params).toEqual({ filters: { before } }));
+    await press(screen.getByTestId('filter-action'));
+    await waitFor(() =>
+      expect(lastEventRequest()).toBe(`/events?page=1&page_size=20&before=${encodeURIComponent(before)}`),
+    );
+
+    // "Any time" leaves the key without a value, which sends nothing.
+    await press(screen.getByTestId('event-filters-button'));
+    await settle();
+    await press(await screen.findByTestId('filter-date'));
+    await press(await screen.findByLabelText('Any time'));
+    await press(screen.getByTestId('filter-action'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('EventFilter'));
+    expect(currentRoute()?.params).toEqual({ filters: { before: undefined } });
+  });
+
+  it.each([
+    ['not JSON', 'topics?', true],
+    ['not a list', '{"id":1,"name":"Maths"}', false],
+    ['a list with bad elements', '[{"id":107,"name":"Maths"},null,{"id":{},"name":"x"},{"name":"no id"}]', false],
+  ])('reads a topic list that is %s without failing', async (_case, text, logged) => {
+    serve();
+    publishLists(text);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await openEventsTab();
+    fireEvent.press(screen.getByTestId('event-filters-button'));
+    expect(await screen.findByTestId('filter-topics')).toHaveTextContent('All');
+    fireEvent.press(screen.getByTestId('filter-topics'));
+    await screen.findByTestId('topics-select');
+    await waitFor(() => expect(screen.queryAllByRole('checkbox').length).toBe(text.includes('107') ? 1 : 0));
+    // The editor and the picker each read the list, and each says so.
+    expect(new Set(error.mock.calls.map(([line]) => String(line)))).toEqual(
+      new Set(logged ? ['the "topics" configuration is not JSON'] : []),
+    );
+    error.mockRestore();
+  });
+});
+
+describe('saved events', () => {
+  it('waits for the reply and the first snapshot, and drops an event unsaved on its page at once', async () => {
+    const saved = [event(4), event(5)];
+    serve({ saved });
+    for (const one of saved) {
+      await documents.setDocument(`users/${uid}/saved-events/${one.id}`, {
+        eventId: one.id,
+        savedAt: '2024-01-01T00:00:00.000Z',
+      });
+    }
+    await openEventsTab();
+    documents.holdListeners();
+    fireEvent.press(screen.getByTestId('saved-events-button'));
+    await waitFor(() => expect(stub.requests.some((request) => request.url.startsWith('/events/saved?'))).toBe(true));
+    expect(await screen.findByTestId('loading-spinner')).toBeOnTheScreen();
+    expect(screen.queryByText('Your saved events will appear here.')).toBeNull();
+    act(() => documents.releaseListeners());
+    fireEvent.press(await screen.findByTestId('event-row-4'));
+    expect(engagements('saved_events_opened')).toHaveLength(1);
+
+    await waitFor(() => expect(screen.getByTestId('save')).toHaveTextContent('Unsave'));
+    fireEvent.press(screen.getByTestId('save'));
+    await waitFor(() => expect(screen.getByTestId('save')).toHaveTextContent('Save'));
+    await goBack();
+    // The backend still lists it; the live list has already let it go.
+    expect(screen.queryByTestId('event-row-4')).toBeNull();
+    expect(screen.getByTestId('event-row-5')).toBeOnTheScreen();
+  });
+});
