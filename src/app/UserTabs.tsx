@@ -12,11 +12,14 @@ import { ResultsScreen } from '@/results/ResultsScreen';
 import { type EngagementType, logUserEngagement } from '@/services/analytics';
 import { MIST_GREY, SOFT_BLACK, WHITE } from '@/ui/colors';
 
+import { lazyScreen } from './navigation/lazyScreen';
 import type { UserTabsParamList } from './navigation/UserStackParamList';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { TabIcon, type TabName } from './TabIcon';
 
 const Tabs = createBottomTabNavigator<UserTabsParamList>();
+
+const SettingsPage = lazyScreen(() => import('@/settings/SettingsPage'), 'SettingsPage');
 
 const ENGAGEMENT: Record<TabName, EngagementType> = {
   DailyRead: 'navigation_dailyread',
@@ -80,7 +83,7 @@ export function UserTabs() {
       ) : null}
       <Tabs.Screen
         name="Settings"
-        component={PlaceholderScreen}
+        getComponent={SettingsPage.getComponent}
         options={{ title: t('settings:pageName') }}
         listeners={listeners('Settings')}
       />
