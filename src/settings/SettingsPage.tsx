@@ -77,7 +77,7 @@ export function SettingsPage() {
         <Heading>{t('settings:pageName')}</Heading>
       </SafeAreaView>
       {rows.map(({ key, ...row }) => (
-        <PageButton key={key} testID={`settings-${key}`} {...row} />
+        <PageButton key={key} testID={`settings-row-${key}`} {...row} />
       ))}
     </ScrollView>
   );
