@@ -7,5 +7,5 @@ export const canOpenSystemSettings = true;
 
 /** Opens the app's page in the phone's settings. */
 export function openSystemSettings(): void {
-  Linking.openSettings().catch(logger.failed('settings page not opened'));
+  Promise.resolve(Linking.openSettings()).catch(logger.failed('settings page not opened'));
 }
