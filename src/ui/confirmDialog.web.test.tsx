@@ -16,7 +16,9 @@ describe('the browser’s confirmation dialog', () => {
     const dialog = await screen.findByTestId('confirm-dialog');
     expect(dialog.props.role).toBe('alertdialog');
     expect(dialog).toHaveTextContent('Delete your account?This can’t be undone.CancelDelete');
-    expect(screen.getAllByRole('button').map((button) => button.props['aria-label'])).toEqual(['Cancel', 'Delete']);
+    expect(
+      screen.getAllByRole('button').map((button) => button.props.accessibilityLabel ?? button.props['aria-label']),
+    ).toEqual(['Cancel', 'Delete']);
   });
 
   it.each([
