@@ -24,7 +24,6 @@ export function PageButton({ name, description, onPress, icon, border = true, te
   return (
     <Pressable
       role={icon === 'open-in-new' ? 'link' : 'button'}
-      aria-label={described ? `${name}. ${description}` : name}
       onPress={onPress}
       testID={testID}
       style={({ pressed }) => [styles.row, border && styles.border, pressed && styles.pressed]}

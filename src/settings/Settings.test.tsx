@@ -7,8 +7,8 @@ import { fetchOutbound, queueOutbound } from '@/services/outbound';
 import { analytics } from '@/services/platform/analytics/memory';
 import { identity } from '@/services/platform/identity/memory';
 import { store } from '@/services/store';
-import { renderApp } from '@/test/renderApp';
 import { pressOpening } from '@/test/pressOpening';
+import { renderApp } from '@/test/renderApp';
 import { settle } from '@/test/settle';
 import { stubBackend } from '@/test/stubBackend';
 import { scheduledSet, stubRoutes } from '@/test/stubRoutes';
@@ -59,6 +59,9 @@ async function rowNames(): Promise<string[]> {
       return String(texts[0]?.props.children ?? '');
     });
 }
+
+/** The root stack's routes with their parameters. */
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => [route.name, route.params]);
 
 const cachedReplies = () => Object.keys(store.getState().interaction.queries);
 /** The cached replies that hold a server's data; screens still on their way out may ask again, and fail. */
@@ -127,8 +130,7 @@ describe('settings menu', () => {
     await queueAnswer();
     expect(cachedReplies().length).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId('settings-row-logout'));
-    await waitFor(() => expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['Guest']));
-    expect(navigationRef.getRootState().routes[0]?.params).toEqual({ backwards: true });
+    await waitFor(() => expect(rootRoutes()).toEqual([['Guest', { backwards: true }]]));
     expect(identity.currentAccount()).toBeNull();
     await settle(300);
     expect(cachedData()).toEqual([]);
@@ -193,8 +195,7 @@ describe('account deletion', () => {
     const button = await openDeletePage();
     await queueAnswer();
     fireEvent.press(button);
-    await waitFor(() => expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['Guest']));
-    expect(navigationRef.getRootState().routes[0]?.params).toEqual({ backwards: true });
+    await waitFor(() => expect(rootRoutes()).toEqual([['Guest', { backwards: true }]]));
     await settle(300);
     expect(cachedData()).toEqual([]);
     expect(await fetchOutbound()).toEqual([]);

@@ -1,3 +1,4 @@
+// .tsx like the web file: the bundler tries each extension in turn, its .web form first.
 import { Alert } from 'react-native';
 
 import type { ConfirmRequest } from './ConfirmRequest';
