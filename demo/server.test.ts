@@ -336,6 +336,54 @@ describe('password recovery', () => {
   });
 });
 
+describe('changing the address or password', () => {
+  const code = async (reply: Response) => ((await reply.json()) as { error?: { code?: string } }).error?.code;
+
+  it('takes a new password, ends the other sessions, and the new password signs in afterwards', async () => {
+    const email = `change-${Date.now()}@vondrel.test`;
+    const [other, session] = [await api.signUp(email), await api.signIn(email)];
+    const reply = await api.post('/identity/updatePassword', { password: 'brand-new' }, session.idToken);
+    expect(reply.status).toBe(200);
+    const renewed = (await reply.json()) as Session;
+    expect((await api.get('/user', renewed.idToken)).status).toBe(200);
+    expect((await api.get('/user', other.idToken)).status).toBe(401);
+    await expect(api.signIn(email)).rejects.toThrow('400');
+    await expect(api.signIn(email, 'brand-new')).resolves.toMatchObject({ email });
+  });
+
+  it('takes a free address, refuses a taken or malformed one, and a weak password', async () => {
+    const email = `move-${Date.now()}@vondrel.test`;
+    const session = await api.signUp(email);
+    const taken = await api.post('/identity/updateEmail', { email: 'Second@vondrel.test' }, session.idToken);
+    expect([taken.status, await code(taken)]).toEqual([400, 'auth/email-already-in-use']);
+    const malformed = await api.post('/identity/updateEmail', { email: 'nowhere' }, session.idToken);
+    expect(await code(malformed)).toBe('auth/invalid-email');
+    const weak = await api.post('/identity/updatePassword', { password: '123' }, session.idToken);
+    expect(await code(weak)).toBe('auth/weak-password');
+    const moved = await api.post('/identity/updateEmail', { email: `new-${email}` }, session.idToken);
+    expect(((await moved.json()) as { email: string }).email).toBe(`new-${email}`);
+    await expect(api.signIn(`new-${email}`)).resolves.toMatchObject({ uid: session.uid });
+    expect((await api.post('/identity/updateEmail', { email }, '')).status).toBe(401);
+  });
+
+  it('asks for a new sign-in once the session is older than the configured age, also after a renewal', async () => {
+    const strict = await startDemo({ recentLoginSeconds: 0 });
+    try {
+      const session = await client(strict).signIn('teacher@vondrel.test');
+      await new Promise((resolve) => setTimeout(resolve, 1100));
+      const renewal = await client(strict).post('/identity/token', { refreshToken: session.refreshToken });
+      const { idToken } = (await renewal.json()) as { idToken: string };
+      for (const token of [session.idToken, idToken]) {
+        const reply = await client(strict).post('/identity/updatePassword', { password: 'brand-new' }, token);
+        expect([reply.status, await code(reply)]).toEqual([400, 'auth/requires-recent-login']);
+      }
+      await expect(client(strict).signIn('teacher@vondrel.test')).resolves.toBeDefined();
+    } finally {
+      await strict.close();
+    }
+  });
+});
+
 describe('the inspection views', () => {
   it.each<[string, string, unknown]>([
     ['GET', '/__demo/requests', undefined],

@@ -26,6 +26,11 @@ export type DemoOptions = {
   logger?: boolean;
   /** Carries the accounts and records over from a server that was stopped. */
   state?: DemoState;
+  /**
+   * How long a sign-in lets its session change the address or password before the identity
+   * service asks for a new sign-in; 300 s unless given here or in DEMO_RECENT_LOGIN_SECONDS.
+   */
+  recentLoginSeconds?: number;
 };
 
 export type DemoServer = { app: FastifyInstance; state: DemoState; tokenSecret: string; inspectorKey: string };
@@ -37,6 +42,14 @@ const LOCAL_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 const BODY_LIMIT = 64 * 1024;
 
 const randomKey = () => randomBytes(32).toString('hex');
+// The real identity service's own window.
+const RECENT_LOGIN_SECONDS = 300;
+
+function recentLoginSeconds(given: number | undefined): number {
+  if (given !== undefined) return given;
+  const fromEnv = Number(process.env.DEMO_RECENT_LOGIN_SECONDS);
+  return process.env.DEMO_RECENT_LOGIN_SECONDS && Number.isFinite(fromEnv) ? fromEnv : RECENT_LOGIN_SECONDS;
+}
 
 function validationMessage(error: FastifyError): string {
   const first = error.validation?.[0];
@@ -86,7 +99,9 @@ export async function buildDemoServer(options: DemoOptions = {}): Promise<DemoSe
   const tokens = new SessionTokens(tokenSecret, state);
   const requireAccount = accountGuard(tokens);
   const requireInspector = inspectorGuard(inspectorKey);
-  identityRoutes(app, state, tokens, requireAccount);
+  identityRoutes(app, state, tokens, requireAccount, {
+    recentLoginSeconds: recentLoginSeconds(options.recentLoginSeconds),
+  });
   remoteConfigRoutes(app, fixturesDir, requireInspector);
   inspectorRoutes(app, state, requireInspector);
   eventSwitchRoutes(app, state, requireInspector);

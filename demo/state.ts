@@ -17,10 +17,12 @@ export type DemoAccount = {
 
 export type SeedAccount = {
   uid: string;
-  email: string;
-  password: string;
   profile?: Record<string, unknown>;
-};
+} & (
+  | { email: string; password: string }
+  /** A Google or Apple account, which has no e-mail address: signed in with this provider and token. */
+  | { providerId: 'google.com' | 'apple.com'; idToken: string }
+);
 
 type Json = Record<string, unknown>;
 
@@ -152,15 +154,27 @@ export class DemoState {
   /** A state holding the fixtures' accounts. */
   static async seeded(fixtures: Fixtures): Promise<DemoState> {
     const state = new DemoState(fixtures);
-    const hashes = await Promise.all(fixtures.accounts.map((seed) => seedHash(seed.password)));
+    const hashes = await Promise.all(
+      fixtures.accounts.map((seed) => ('password' in seed ? seedHash(seed.password) : undefined)),
+    );
     fixtures.accounts.forEach((seed, index) =>
-      state.addAccount({
-        uid: seed.uid,
-        email: seed.email,
-        provider: 'password',
-        passwordHash: hashes[index],
-        profile: seed.profile,
-      }),
+      state.addAccount(
+        'password' in seed
+          ? {
+              uid: seed.uid,
+              email: seed.email,
+              provider: 'password',
+              passwordHash: hashes[index],
+              profile: seed.profile,
+            }
+          : {
+              uid: seed.uid,
+              email: null,
+              provider: seed.providerId,
+              socialKey: `${seed.providerId}:${seed.idToken}`,
+              profile: seed.profile,
+            },
+      ),
     );
     return state;
   }

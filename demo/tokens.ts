@@ -12,6 +12,11 @@ const REFRESH_TOKEN_LIFETIME = '30d';
 
 export type VerifiedAccount = { uid: string; email: string | null };
 
+/** A checked token: its account and when that session signed in, in seconds since the epoch. */
+export type VerifiedSession = { account: DemoAccount; authTime: number };
+
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+
 declare module 'fastify' {
   interface FastifyRequest {
     account?: VerifiedAccount;
@@ -38,10 +43,12 @@ export class SessionTokens {
     );
   }
 
-  idToken(account: DemoAccount): Promise<string> {
+  /** `authTime` is when the session signed in; a renewed token keeps it, as the real service's do. */
+  idToken(account: DemoAccount, authTime = nowSeconds()): Promise<string> {
     return this.sign(
       {
         user_id: account.uid,
+        auth_time: authTime,
         ...(account.email ? { email: account.email } : {}),
         firebase: { sign_in_provider: account.provider },
       },
@@ -51,12 +58,16 @@ export class SessionTokens {
     );
   }
 
-  refreshToken(account: DemoAccount): Promise<string> {
-    return this.sign({}, account, REFRESH_AUDIENCE, REFRESH_TOKEN_LIFETIME);
+  refreshToken(account: DemoAccount, authTime = nowSeconds()): Promise<string> {
+    return this.sign({ auth_time: authTime }, account, REFRESH_AUDIENCE, REFRESH_TOKEN_LIFETIME);
   }
 
   /** The live account a token names, or none when it is forged, expired, of the wrong kind or of an ended session. */
   async verify(token: string, kind: 'id' | 'refresh'): Promise<DemoAccount | undefined> {
+    return (await this.verifySession(token, kind))?.account;
+  }
+
+  async verifySession(token: string, kind: 'id' | 'refresh'): Promise<VerifiedSession | undefined> {
     try {
       const { payload } = await jwtVerify(token, await this.key, {
         algorithms: ['HS256'],
@@ -65,7 +76,10 @@ export class SessionTokens {
         requiredClaims: ['exp', 'iat', 'sub', 'gen'],
       });
       const account = typeof payload.sub === 'string' ? this.state.accountByUid(payload.sub) : undefined;
-      return account && payload.gen === account.sessionGeneration ? account : undefined;
+      if (!account || payload.gen !== account.sessionGeneration) return undefined;
+      // A token without the claim counts from when it was issued.
+      const authTime = typeof payload.auth_time === 'number' ? payload.auth_time : (payload.iat ?? 0);
+      return { account, authTime };
     } catch {
       return undefined;
     }

@@ -16,7 +16,7 @@ const WAIT = { timeout: 20_000 };
 type FixtureQuestion = { id: number; shuffle?: boolean; options: AnswerOption[] };
 
 /** From the welcome page to the first question, past a notification nudge if one comes. */
-async function toFirstQuestion(page: Page, { demo }: Pick<E2EContext, 'demo'>, uid: string) {
+export async function toFirstQuestion(page: Page, { demo }: Pick<E2EContext, 'demo'>, uid: string) {
   await page.getByTestId('welcome-back').waitFor(WAIT);
   for (let tries = 0; tries < 100; tries++) {
     if (demo.state.requests.some((request) => request.uid === uid && request.path === '/user')) break;

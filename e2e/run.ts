@@ -20,6 +20,7 @@ import { outboundTests } from './outbound.e2e';
 import { questionTests } from './questions.e2e';
 import { resultsTests } from './results.e2e';
 import { schoolCheckTests } from './schoolCheck.e2e';
+import { settingsTests } from './settings.e2e';
 import { shellTests } from './shell.e2e';
 import { signInTests } from './signIn.e2e';
 import { portOf, serveStatic } from './staticServer';
@@ -40,6 +41,7 @@ const ALL_TESTS = [
   ...eventPageTests,
   ...resultsTests,
   ...dailyReadTests,
+  ...settingsTests,
   ...accessibilityTests,
 ];
 

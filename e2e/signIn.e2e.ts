@@ -14,7 +14,7 @@ const byTestId = (page: Page, id: string) => visible(page, `[data-testid="${id}"
 const byPlaceholder = (page: Page, text: string) =>
   page.getByPlaceholder(text, { exact: true }).filter({ visible: true }).first();
 
-async function signInFromLanding(page: Page, email: string, password: string) {
+export async function signInFromLanding(page: Page, email: string, password: string) {
   await byTestId(page, 'email-login-button').click({ timeout: TIMEOUT });
   await byPlaceholder(page, 'Email').fill(email);
   await byPlaceholder(page, 'Password').fill(password);

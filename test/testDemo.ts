@@ -5,11 +5,11 @@ import { setBaseUrl } from '@/services/api/requestHeaders';
 import { identity } from '@/services/platform/identity';
 import { RESET, store } from '@/services/store';
 
-import { buildDemoServer } from '../demo/server';
+import { buildDemoServer, type DemoOptions } from '../demo/server';
 
 /** The demo backend on a free port. */
-export async function startDemo() {
-  const server = await buildDemoServer();
+export async function startDemo(options: DemoOptions = {}) {
+  const server = await buildDemoServer(options);
   await server.app.listen({ host: '127.0.0.1', port: 0 });
   const { port } = server.app.server.address() as AddressInfo;
   return { ...server, url: `http://127.0.0.1:${port}`, close: () => server.app.close() };

@@ -1,12 +1,12 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { checkNoPassword, hashPassword, passwordMatches } from '../passwords';
 import { anyJson, object, text } from '../schemas';
 import type { DemoAccount, DemoState } from '../state';
 import { FailureThrottle } from '../throttle';
-import type { accountGuard, SessionTokens } from '../tokens';
+import type { accountGuard, SessionTokens, VerifiedSession } from '../tokens';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 // The identity service's own bounds on addresses and passwords.
@@ -33,6 +33,11 @@ function texts(fields: Record<string, number>) {
   };
 }
 
+export type IdentityOptions = {
+  /** How long after signing in a session may still change its address or password. */
+  recentLoginSeconds: number;
+};
+
 function fail(reply: FastifyReply, status: number, code: string) {
   return reply.code(status).send({ error: { code, message: code } });
 }
@@ -43,19 +48,30 @@ export function identityRoutes(
   state: DemoState,
   tokens: SessionTokens,
   requireAccount: ReturnType<typeof accountGuard>,
+  { recentLoginSeconds }: IdentityOptions,
 ) {
   const addresses = new FailureThrottle(ADDRESS_LIMIT, ADDRESS_DRAIN_MS);
   const clients = new FailureThrottle(CLIENT_LIMIT, CLIENT_DRAIN_MS);
 
-  async function issueSession(account: DemoAccount, isNewUser: boolean) {
+  async function issueSession(account: DemoAccount, isNewUser: boolean, authTime?: number) {
     return {
       uid: account.uid,
       email: account.email,
-      idToken: await tokens.idToken(account),
-      refreshToken: await tokens.refreshToken(account),
+      idToken: await tokens.idToken(account, authTime),
+      refreshToken: await tokens.refreshToken(account, authTime),
       isNewUser,
     };
   }
+
+  /** The request's session when it signed in recently enough to change its credentials, else the refusal's code. */
+  async function recentSession(request: FastifyRequest): Promise<VerifiedSession | string> {
+    const session = await tokens.verifySession(request.headers.authorization ?? '', 'id');
+    if (!session) return 'auth/invalid-user-token';
+    return Date.now() / 1000 - session.authTime > recentLoginSeconds ? 'auth/requires-recent-login' : session;
+  }
+
+  const refuse = (reply: FastifyReply, code: string) =>
+    fail(reply, code === 'auth/invalid-user-token' ? 401 : 400, code);
 
   app.post<{ Body: Body }>(
     '/identity/signUp',
@@ -133,9 +149,9 @@ export function identityRoutes(
     '/identity/token',
     { schema: texts({ refreshToken: TOKEN_MAX }) },
     async (request, reply) => {
-      const account = await tokens.verify(request.body.refreshToken ?? '', 'refresh');
-      if (!account) return fail(reply, 400, 'auth/user-token-expired');
-      return { idToken: await tokens.idToken(account) };
+      const session = await tokens.verifySession(request.body.refreshToken ?? '', 'refresh');
+      if (!session) return fail(reply, 400, 'auth/user-token-expired');
+      return { idToken: await tokens.idToken(session.account, session.authTime) };
     },
   );
 
@@ -148,6 +164,35 @@ export function identityRoutes(
     state.deleteAccount(request.account?.uid ?? '');
     return {};
   });
+
+  // As the real service does, a new address or password ends the account's other sessions; the
+  // one that made the change gets new tokens.
+  app.post<{ Body: Body }>('/identity/updateEmail', { schema: texts({ email: EMAIL_MAX }) }, async (request, reply) => {
+    const email = (request.body.email ?? '').trim();
+    const session = await recentSession(request);
+    if (typeof session === 'string') return refuse(reply, session);
+    if (!EMAIL.test(email)) return fail(reply, 400, 'auth/invalid-email');
+    const taken = state.accountByEmail(email);
+    if (taken && taken !== session.account) return fail(reply, 400, 'auth/email-already-in-use');
+    session.account.email = email;
+    state.endSessions(session.account);
+    return issueSession(session.account, false, session.authTime);
+  });
+
+  app.post<{ Body: Body }>(
+    '/identity/updatePassword',
+    { schema: texts({ password: PASSWORD_MAX }) },
+    async (request, reply) => {
+      const password = request.body.password ?? '';
+      const session = await recentSession(request);
+      if (typeof session === 'string') return refuse(reply, session);
+      if (password.length < 6) return fail(reply, 400, 'auth/weak-password');
+      const passwordHash = await hashPassword(password);
+      session.account.passwordHash = passwordHash;
+      state.endSessions(session.account);
+      return issueSession(session.account, false, session.authTime);
+    },
+  );
 
   app.post<{ Body: Body }>('/identity/sendOobCode', { schema: texts({ email: EMAIL_MAX }) }, async (request, reply) => {
     const email = (request.body.email ?? '').trim();

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { store } from '@/services/store';
+import { ConfirmDialogHost } from '@/ui/confirmDialog';
 
 import { GestureRoot } from './GestureRoot';
 import { Navigation } from './Navigation';
@@ -11,8 +12,8 @@ import { ShowResultsContext } from './ShowResultsContext';
 
 /**
  * Every provider a screen relies on, from the outside in: safe-area insets, the store, the
- * results-visibility value (false at every start) and the navigation container. The tests wrap
- * what they render in the same providers.
+ * results-visibility value (false at every start) and the navigation container, with the web
+ * build's confirmation dialog over them. The tests wrap what they render in the same providers.
  */
 export function AppProviders({ children }: { children: ReactNode }) {
   const [showResults, setShowResults] = useState(false);
@@ -23,6 +24,7 @@ export function AppProviders({ children }: { children: ReactNode }) {
         <Provider store={store}>
           <ShowResultsContext.Provider value={showResultsValue}>
             <Navigation>{children}</Navigation>
+            <ConfirmDialogHost />
           </ShowResultsContext.Provider>
         </Provider>
       </SafeAreaProvider>

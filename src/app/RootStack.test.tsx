@@ -16,7 +16,7 @@ const stub = stubBackend();
 describe.each(['android', 'ios'] as const)('back labels on %s', (os) => {
   it.each([
     ['the pickers', 'Country', undefined, 'countries'],
-    ['the extra flow’s pages', 'ExtraQuestions', { screen: 'Feedback', initial: false }, 'placeholder-Feedback'],
+    ['the extra flow’s pages', 'ExtraQuestions', { screen: 'Feedback', initial: false }, 'feedback-page'],
     ['the e-mail sign-up', 'Guest', { screen: 'EmailSignup', initial: false }, 'signup-button'],
   ])('%s show "Back"', async (_case, name, params, page) => {
     jest.replaceProperty(Platform, 'OS', os);
@@ -24,7 +24,7 @@ describe.each(['android', 'ios'] as const)('back labels on %s', (os) => {
     identity.seedSignedIn();
     const flow = renderWithProviders(<RootStack initialRouteName="Loading" />);
     await screen.findByTestId('retry-button');
-    act(() => flow.navigation.dispatch(CommonActions.navigate(name, params)));
+    await act(async () => flow.navigation.dispatch(CommonActions.navigate(name, params)));
     expect(await screen.findByTestId(page)).toBeOnTheScreen();
     expect(screen.queryAllByText('Back')).not.toHaveLength(0);
   });

@@ -13,6 +13,13 @@ import { StagesSelectScreen } from '@/events/StagesSelectScreen';
 import { TopicsSelectScreen } from '@/events/TopicsSelectScreen';
 import { CommunicationPage } from '@/profile/CommunicationPage';
 import { UserProfilePage } from '@/profile/UserProfilePage';
+import { AccountPage } from '@/settings/AccountPage';
+import { DeleteAccountPage } from '@/settings/DeleteAccountPage';
+import { DeveloperPage } from '@/settings/DeveloperPage';
+import { EmailPage } from '@/settings/EmailPage';
+import { NotificationsPage } from '@/settings/NotificationsPage';
+import { PasswordPage } from '@/settings/PasswordPage';
+import { FeedbackPage } from '@/shared/FeedbackPage';
 
 import { createAppStack } from './navigation/createAppStack';
 import type { UserStackParamList } from './navigation/UserStackParamList';
@@ -40,17 +47,7 @@ const PAGE: StackNavigationOptions = {
   headerShadowVisible: false,
 };
 
-const PAGES = [
-  'Feedback',
-  'Email',
-  'Password',
-  'Account',
-  'Notifications',
-  'Developer',
-  'Vouchers',
-  'Voucher',
-  'DeleteAccount',
-] as const;
+const PAGES = ['Vouchers', 'Voucher'] as const;
 
 /** The signed-in stack: the tabs, the pages pushed from them and the modal filter pickers. */
 export function UserStack() {
@@ -74,6 +71,13 @@ export function UserStack() {
         />
         <Stack.Screen name="EventSearch" component={EventSearchScreen} />
         <Stack.Screen name="SavedEvents" component={SavedEventsScreen} />
+        <Stack.Screen name="Feedback" component={FeedbackPage} />
+        <Stack.Screen name="Account" component={AccountPage} />
+        <Stack.Screen name="Email" component={EmailPage} />
+        <Stack.Screen name="Password" component={PasswordPage} />
+        <Stack.Screen name="DeleteAccount" component={DeleteAccountPage} />
+        <Stack.Screen name="Notifications" component={NotificationsPage} />
+        <Stack.Screen name="Developer" component={DeveloperPage} />
         {PAGES.map((name) => (
           <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
         ))}

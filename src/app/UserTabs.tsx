@@ -10,6 +10,7 @@ import { EventsScreen } from '@/events/EventsScreen';
 import { useScheduledQuestionsQuery } from '@/questions/questionsApi';
 import { ResultsScreen } from '@/results/ResultsScreen';
 import { type EngagementType, logUserEngagement } from '@/services/analytics';
+import { SettingsPage } from '@/settings/SettingsPage';
 import { MIST_GREY, SOFT_BLACK, WHITE } from '@/ui/colors';
 
 import type { UserTabsParamList } from './navigation/UserStackParamList';
@@ -80,7 +81,7 @@ export function UserTabs() {
       ) : null}
       <Tabs.Screen
         name="Settings"
-        component={PlaceholderScreen}
+        component={SettingsPage}
         options={{ title: t('settings:pageName') }}
         listeners={listeners('Settings')}
       />

@@ -10,12 +10,12 @@ import { VALIDATE_ON_SUBMIT } from '@/forms/formValidationModes';
 import { mergeRefs } from '@/forms/mergeRefs';
 import { LOGIN_VALIDATION_SCHEMA } from '@/forms/validationSchemas';
 import { MINT, WHITE } from '@/ui/colors';
+import { FormPageFrame } from '@/ui/FormPageFrame';
 import { Heading } from '@/ui/Heading';
 import { PageDescription } from '@/ui/PageDescription';
 import { Text } from '@/ui/Text';
 import { FONT_SIZE_18, SEMI_BOLD } from '@/ui/typography';
 
-import { AuthPageFrame } from './AuthPageFrame';
 import { LoadingButton } from './LoadingButton';
 
 export type EmailPasswordValues = { email: string; password: string };
@@ -68,7 +68,7 @@ export function EmailPasswordForm({
   const submit = handleSubmit(onSubmit);
 
   return (
-    <AuthPageFrame keyboardOffset={keyboardOffset} statusBar>
+    <FormPageFrame keyboardOffset={keyboardOffset} statusBar>
       <Heading>{title}</Heading>
       {descriptions.map((text, index) => (
         <PageDescription key={index} text={text} />
@@ -119,7 +119,7 @@ export function EmailPasswordForm({
         </LoadingButton>
       </View>
       {footer}
-    </AuthPageFrame>
+    </FormPageFrame>
   );
 }
 

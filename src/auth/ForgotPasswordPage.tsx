@@ -13,6 +13,7 @@ import { identity } from '@/services/platform/identity';
 import { Button } from '@/ui/Button';
 import { MINT, SOFT_BLACK } from '@/ui/colors';
 import { Content } from '@/ui/Content';
+import { FormPageFrame } from '@/ui/FormPageFrame';
 import { Heading } from '@/ui/Heading';
 import { Link } from '@/ui/Link';
 import { showMessage } from '@/ui/MessageBar';
@@ -21,7 +22,6 @@ import { PageDescription } from '@/ui/PageDescription';
 import { Text } from '@/ui/Text';
 import { FONT_SIZE_14, TEXT_LINE_HEIGHT } from '@/ui/typography';
 
-import { AuthPageFrame } from './AuthPageFrame';
 import type { GuestStackParamList } from './GuestStackParamList';
 import { helpMailLink } from './handleHelp';
 
@@ -49,7 +49,7 @@ export function ForgotPasswordPage({ navigation }: ForgotPasswordPageProps) {
   const submit = handleSubmit(handleSubmitForm);
 
   return (
-    <AuthPageFrame keyboardOffset={64}>
+    <FormPageFrame keyboardOffset={64}>
       <Content>
         <Heading>{t('authentication:forgottenPasswordMessage')}</Heading>
         <PageDescription text={t('authentication:forgotPasswordPreamble')} />
@@ -83,7 +83,7 @@ export function ForgotPasswordPage({ navigation }: ForgotPasswordPageProps) {
       <PageActions>
         <Button testID="submit-button" title="Send email" onPress={() => void submit()} />
       </PageActions>
-    </AuthPageFrame>
+    </FormPageFrame>
   );
 }
 

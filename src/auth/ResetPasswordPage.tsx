@@ -14,13 +14,13 @@ import { authErrorCode } from '@/services/auth';
 import { identity } from '@/services/platform/identity';
 import { Button } from '@/ui/Button';
 import { Content } from '@/ui/Content';
+import { FormPageFrame } from '@/ui/FormPageFrame';
 import { Heading } from '@/ui/Heading';
 import { showMessage } from '@/ui/MessageBar';
 import { PageActions } from '@/ui/PageActions';
 import { PageDescription } from '@/ui/PageDescription';
 
 import { resetPasswordErrorKey } from './authErrorMessages';
-import { AuthPageFrame } from './AuthPageFrame';
 import type { GuestStackParamList } from './GuestStackParamList';
 
 type ResetPasswordPageProps = StackScreenProps<GuestStackParamList, 'ResetPassword'>;
@@ -68,7 +68,7 @@ export function ResetPasswordPage({ navigation, route }: ResetPasswordPageProps)
   const submit = () => handleSubmit(handleSubmitForm)();
 
   return (
-    <AuthPageFrame keyboardOffset={64}>
+    <FormPageFrame keyboardOffset={64}>
       <Content>
         <Heading>{`${t('authentication:resetPasswordTitle')} `}</Heading>
         <PageDescription text={t('authentication:resetPasswordPreamble')} />
@@ -114,6 +114,6 @@ export function ResetPasswordPage({ navigation, route }: ResetPasswordPageProps)
       <PageActions>
         <Button title="Reset password" onPress={() => void submit()} />
       </PageActions>
-    </AuthPageFrame>
+    </FormPageFrame>
   );
 }

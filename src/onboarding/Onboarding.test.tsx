@@ -165,7 +165,7 @@ describe('the onboarding walk', () => {
     fireEvent.press(await screen.findByTestId('not-a-teacher'));
 
     await press(screen.getByTestId('help'));
-    await screen.findByTestId('placeholder-Feedback');
+    await screen.findByTestId('feedback-page');
     expect(walk(flow)).toEqual(['Profile', 'Feedback']);
     act(() => flow.navigation.goBack());
 

@@ -1,11 +1,11 @@
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { createAppStack } from '@/app/navigation/createAppStack';
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
 import { OnboardingProfilePage } from '@/profile/OnboardingProfilePage';
 import { TermsPage } from '@/profile/TermsPage';
 import { ScheduledQuestionsPage } from '@/questions/ScheduledQuestionsPage';
 import { SignupQuestionsPage } from '@/questions/SignupQuestionsPage';
+import { FeedbackPage } from '@/shared/FeedbackPage';
 import { MINT } from '@/ui/colors';
 import { HelpButton } from '@/ui/HelpButton';
 
@@ -64,7 +64,7 @@ export function OnboardingStack({ onLogOut }: OnboardingStackProps) {
         <Stack.Screen name="OnboardingComplete" component={OnboardingCompletePage} />
         <Stack.Screen name="ScheduledQuestions" component={ScheduledQuestionsPage} />
       </Stack.Group>
-      <Stack.Screen name="Feedback" component={PlaceholderScreen} options={{ headerShown: true }} />
+      <Stack.Screen name="Feedback" component={FeedbackPage} options={{ headerShown: true }} />
     </Stack.Navigator>
   );
 }

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,15 +22,23 @@ export function showMessage(text: string): void {
   listeners.forEach((listener) => listener(message));
 }
 
-/** Draws the latest message over the bottom of the screen while it lasts. */
+/**
+ * Draws the latest message over the bottom of the screen while it lasts. Each flow has its own;
+ * one lying under another flow (the shell under the extra questions) leaves the message to that one.
+ */
 export function MessageBar() {
   const insets = useSafeAreaInsets();
+  // Outside a navigator (a test of the bar alone) every message is shown.
+  const navigation = useContext(NavigationContext);
   const [message, setMessage] = useState<Message | null>(null);
 
   useEffect(() => {
-    listeners.add(setMessage);
-    return () => void listeners.delete(setMessage);
-  }, []);
+    const listener: Listener = (next) => {
+      if (navigation?.isFocused() ?? true) setMessage(next);
+    };
+    listeners.add(listener);
+    return () => void listeners.delete(listener);
+  }, [navigation]);
 
   useEffect(() => {
     if (!message) return;

@@ -1,10 +1,12 @@
 import { TransitionPresets } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { createAppStack } from '@/app/navigation/createAppStack';
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
 import { tipsApi } from '@/dailyread/tipsApi';
+import { FeedbackPage } from '@/shared/FeedbackPage';
+import { MessageBar } from '@/ui/MessageBar';
 
 import { AgreeTermsPage } from './AgreeTermsPage';
 import { CompetionIntroPage } from './CompetionIntroPage';
@@ -19,7 +21,7 @@ const Stack = createAppStack<DailyQuestionsStackParamList>();
 
 const WITH_HEADER: StackNavigationOptions = { headerShown: true, title: '', headerShadowVisible: false };
 
-/** The daily flow: welcome back, the gates, the day's questions and what follows them. */
+/** The daily flow: welcome back, the gates, the day's questions and what follows them; its own message bar. */
 export function ScheduledQuestionsScreen() {
   const prefetchTips = tipsApi.usePrefetch('tips', { force: true });
 
@@ -29,18 +31,25 @@ export function ScheduledQuestionsScreen() {
   }, [prefetchTips]);
 
   return (
-    <Stack.Navigator
-      initialRouteName="WelcomeBack"
-      screenOptions={{ headerShown: false, ...TransitionPresets.SlideFromRightIOS }}
-    >
-      <Stack.Screen name="AgreeTerms" component={AgreeTermsPage} />
-      <Stack.Screen name="EnableNotifications" component={EnableNotificationsPage} />
-      <Stack.Screen name="WelcomeBack" component={WelcomeBackPage} />
-      <Stack.Screen name="Profile" component={ScheduledQuestionsProfilePage} options={WITH_HEADER} />
-      <Stack.Screen name="Questions" component={QuestionsPage} />
-      <Stack.Screen name="CampaignIntro" component={CompetionIntroPage} />
-      <Stack.Screen name="UpgradeNudge" component={UpgradeNudgeScreen} />
-      <Stack.Screen name="Feedback" component={PlaceholderScreen} options={WITH_HEADER} />
-    </Stack.Navigator>
+    <View style={styles.fill}>
+      <Stack.Navigator
+        initialRouteName="WelcomeBack"
+        screenOptions={{ headerShown: false, ...TransitionPresets.SlideFromRightIOS }}
+      >
+        <Stack.Screen name="AgreeTerms" component={AgreeTermsPage} />
+        <Stack.Screen name="EnableNotifications" component={EnableNotificationsPage} />
+        <Stack.Screen name="WelcomeBack" component={WelcomeBackPage} />
+        <Stack.Screen name="Profile" component={ScheduledQuestionsProfilePage} options={WITH_HEADER} />
+        <Stack.Screen name="Questions" component={QuestionsPage} />
+        <Stack.Screen name="CampaignIntro" component={CompetionIntroPage} />
+        <Stack.Screen name="UpgradeNudge" component={UpgradeNudgeScreen} />
+        <Stack.Screen name="Feedback" component={FeedbackPage} options={WITH_HEADER} />
+      </Stack.Navigator>
+      <MessageBar />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,28 +1,37 @@
 import { TransitionPresets } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
 
 import { createAppStack } from '@/app/navigation/createAppStack';
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { FeedbackPage } from '@/shared/FeedbackPage';
+import { MessageBar } from '@/ui/MessageBar';
 
 import { ExtraQuestionsPage } from './ExtraQuestionsPage';
 import type { ExtraQuestionsStackParamList } from './ExtraQuestionsStackParamList';
 
 const Stack = createAppStack<ExtraQuestionsStackParamList>();
 
-/** The extra-questions flow, over the signed-in shell that opened it. */
+/** The extra-questions flow, over the signed-in shell that opened it, with its own message bar. */
 export function ExtraQuestionsScreen() {
   return (
-    <Stack.Navigator
-      screenOptions={{
-        ...TransitionPresets.SlideFromRightIOS,
-        headerShown: true,
-        title: '',
-        headerBackTitle: 'Back',
-        headerBackButtonDisplayMode: 'default',
-        headerShadowVisible: false,
-      }}
-    >
-      <Stack.Screen name="Extra Questions" component={ExtraQuestionsPage} options={{ headerShown: false }} />
-      <Stack.Screen name="Feedback" component={PlaceholderScreen} />
-    </Stack.Navigator>
+    <View style={styles.fill}>
+      <Stack.Navigator
+        screenOptions={{
+          ...TransitionPresets.SlideFromRightIOS,
+          headerShown: true,
+          title: '',
+          headerBackTitle: 'Back',
+          headerBackButtonDisplayMode: 'default',
+          headerShadowVisible: false,
+        }}
+      >
+        <Stack.Screen name="Extra Questions" component={ExtraQuestionsPage} options={{ headerShown: false }} />
+        <Stack.Screen name="Feedback" component={FeedbackPage} />
+      </Stack.Navigator>
+      <MessageBar />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

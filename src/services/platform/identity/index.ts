@@ -15,6 +15,8 @@ import {
   signInWithEmailAndPassword,
   signOut,
   type User,
+  updateEmail,
+  updatePassword,
   type UserCredential,
 } from '@react-native-firebase/auth';
 
@@ -42,6 +44,12 @@ function toResult(credential: UserCredential): SignInResult {
 }
 
 const auth = () => getAuth();
+
+function signedIn(): User {
+  const user = auth().currentUser;
+  if (!user) throw new IdentityError('auth/no-current-user');
+  return user;
+}
 
 export const identity: IdentityService = {
   onAuthStateChanged: (listener) => onAuthStateChanged(auth(), (user) => listener(toAccount(user))),
@@ -76,5 +84,7 @@ export const identity: IdentityService = {
     }),
   sendPasswordResetEmail: (email) => mapped(() => sendPasswordResetEmail(auth(), email)),
   confirmPasswordReset: (code, newPassword) => mapped(() => confirmPasswordReset(auth(), code, newPassword)),
+  updateEmail: (email) => mapped(() => updateEmail(signedIn(), email)),
+  updatePassword: (password) => mapped(() => updatePassword(signedIn(), password)),
   useEmulator: (url) => connectAuthEmulator(auth(), url),
 };

@@ -79,6 +79,16 @@ class DemoIdentity implements IdentityService {
     await this.call('/identity/resetPassword', { oobCode: code, newPassword });
   }
 
+  async updateEmail(email: string): Promise<void> {
+    if (!this.session) throw new IdentityError('auth/no-current-user');
+    await this.refreshSession('/identity/updateEmail', { email });
+  }
+
+  async updatePassword(password: string): Promise<void> {
+    if (!this.session) throw new IdentityError('auth/no-current-user');
+    await this.refreshSession('/identity/updatePassword', { password });
+  }
+
   useEmulator(url: string): void {
     this.baseUrl = url;
   }
@@ -89,6 +99,16 @@ class DemoIdentity implements IdentityService {
     if (!session) throw new IdentityError('auth/internal-error');
     this.setSession(session);
     return { account: { uid: session.uid, email: session.email }, isNewUser: reply.isNewUser === true };
+  }
+
+  /** A change of address or password ends the other sessions; this one carries on with the new tokens. */
+  private async refreshSession(path: string, body: object): Promise<void> {
+    const uid = this.session?.uid;
+    const session = toSession(await this.call(path, body, true));
+    if (!session) throw new IdentityError('auth/internal-error');
+    if (this.session?.uid !== uid) return; // signed out meanwhile
+    this.session = session;
+    writeSession(session);
   }
 
   private async renew(session: Session): Promise<string | null> {

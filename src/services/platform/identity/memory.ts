@@ -113,6 +113,24 @@ export class MemoryIdentity implements IdentityService {
     this.sentResetCodes.splice(index, 1); // each code works once
   }
 
+  async updateEmail(email: string): Promise<void> {
+    this.failIfAsked();
+    const stored = this.signedIn();
+    checkEmail(email);
+    const taken = this.accounts.get(emailKey(email));
+    if (taken && taken !== stored) throw new IdentityError('auth/email-already-in-use');
+    for (const [key, entry] of this.accounts) if (entry === stored) this.accounts.delete(key);
+    stored.email = email.trim();
+    this.accounts.set(emailKey(email), stored);
+  }
+
+  async updatePassword(password: string): Promise<void> {
+    this.failIfAsked();
+    const stored = this.signedIn();
+    if (password.length < 6) throw new IdentityError('auth/weak-password');
+    stored.password = password;
+  }
+
   useEmulator(url: string): void {
     this.emulatorUrl = url;
   }
@@ -139,6 +157,19 @@ export class MemoryIdentity implements IdentityService {
     this.accounts.set(emailKey(email), stored);
     this.current = stored;
     return { uid: stored.uid, email };
+  }
+
+  /** Signs in a Google account, which has no e-mail address, as if the app had started signed in. */
+  seedSocialSignedIn(providerId: 'google.com' | 'apple.com' = 'google.com'): Account {
+    const stored = { uid: this.newUid(), email: null, password: null, provider: providerId };
+    this.accounts.set(`${providerId}:seeded-${stored.uid}`, stored);
+    this.current = stored;
+    return { uid: stored.uid, email: null };
+  }
+
+  private signedIn(): StoredAccount {
+    if (!this.current) throw new IdentityError('auth/no-current-user');
+    return this.current;
   }
 
   private signIn(stored: StoredAccount, isNewUser: boolean): SignInResult {

@@ -36,6 +36,10 @@ export type IdentityService = {
   signInWithCredential(credential: SocialCredential): Promise<SignInResult>;
   sendPasswordResetEmail(email: string): Promise<void>;
   confirmPasswordReset(code: string, newPassword: string): Promise<void>;
+  /** Changes the signed-in account's sign-in address; may ask for a recent sign-in first. */
+  updateEmail(email: string): Promise<void>;
+  /** Changes the signed-in account's password; may ask for a recent sign-in first. */
+  updatePassword(password: string): Promise<void>;
   /** Points the service at a local emulator. */
   useEmulator(url: string): void;
 };

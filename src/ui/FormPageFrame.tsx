@@ -7,16 +7,16 @@ import { FlatPage } from '@/ui/FlatPage';
 import { KeyboardAvoidingFrame } from '@/ui/KeyboardAvoidingFrame';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 
-type AuthPageFrameProps = {
+type FormPageFrameProps = {
   keyboardOffset: number;
-  /** The e-mail pages set a dark status bar on white; the password pages leave it as it is. */
+  /** The sign-in e-mail pages set a dark status bar on white; the password pages leave it as it is. */
   statusBar?: boolean;
   children: ReactNode;
   testID?: string;
 };
 
-/** The frame of the guest stack's form pages: room for the keyboard, the bottom inset, a scroll view. */
-export function AuthPageFrame({ keyboardOffset, statusBar = false, children, testID }: AuthPageFrameProps) {
+/** The frame of a form page: room for the keyboard, the bottom inset, a scroll view. */
+export function FormPageFrame({ keyboardOffset, statusBar = false, children, testID }: FormPageFrameProps) {
   const insets = useSafeAreaInsets();
   return (
     <KeyboardAvoidingFrame offset={keyboardOffset} resizeElsewhere>
