@@ -10,7 +10,7 @@ import {
   UserRoot,
 } from './lazyScreens';
 import { LoadingScreen } from './LoadingScreen';
-import { createAppStack } from './navigation/createAppStack';
+import { createAppStack, PAGE_HEADER } from './navigation/createAppStack';
 import type { RootRouteName, RootStackParamList } from './navigation/RootStackParamList';
 import { transitionOptions } from './navigation/TransitionParams';
 
@@ -36,15 +36,7 @@ export function RootStack({ initialRouteName }: RootStackProps) {
         <Stack.Screen name="ScheduledQuestions" getComponent={ScheduledQuestionsScreen.getComponent} />
         <Stack.Screen name="ExtraQuestions" getComponent={ExtraQuestionsScreen.getComponent} />
       </Stack.Group>
-      <Stack.Group
-        screenOptions={{
-          headerShown: true,
-          title: '',
-          headerBackTitle: 'Back',
-          headerBackButtonDisplayMode: 'default',
-          headerShadowVisible: false,
-        }}
-      >
+      <Stack.Group screenOptions={PAGE_HEADER}>
         <Stack.Screen name="Country" getComponent={CountryScreen.getComponent} />
         <Stack.Screen name="Institutions" getComponent={InstitutionsScreen.getComponent} />
       </Stack.Group>

@@ -21,7 +21,7 @@ import { NotificationsPage } from '@/settings/NotificationsPage';
 import { PasswordPage } from '@/settings/PasswordPage';
 import { FeedbackPage } from '@/shared/FeedbackPage';
 
-import { createAppStack } from './navigation/createAppStack';
+import { createAppStack, PAGE_HEADER } from './navigation/createAppStack';
 import type { UserStackParamList } from './navigation/UserStackParamList';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { UserApp } from './UserApp';
@@ -38,14 +38,7 @@ const MODAL_PICKER: StackNavigationOptions = {
   headerShadowVisible: false,
 };
 
-const PAGE: StackNavigationOptions = {
-  ...TransitionPresets.SlideFromRightIOS,
-  headerShown: true,
-  title: '',
-  headerBackTitle: 'Back',
-  headerBackButtonDisplayMode: 'default',
-  headerShadowVisible: false,
-};
+const PAGE: StackNavigationOptions = { ...TransitionPresets.SlideFromRightIOS, ...PAGE_HEADER };
 
 const PAGES = ['Vouchers', 'Voucher'] as const;
 

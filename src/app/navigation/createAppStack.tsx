@@ -1,5 +1,5 @@
 import type { NavigationAction, NavigationState, ParamListBase, Router } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentProps } from 'react';
 
 /**
@@ -19,6 +19,15 @@ export function returnToExistingRoute<State extends NavigationState, Action exte
     },
   };
 }
+
+/** A page pushed over its flow: a flat header, "Back" beside the arrow on every platform. */
+export const PAGE_HEADER: StackNavigationOptions = {
+  headerShown: true,
+  title: '',
+  headerBackTitle: 'Back',
+  headerBackButtonDisplayMode: 'default',
+  headerShadowVisible: false,
+};
 
 // The app's headers show no title. An empty one would still be drawn, as an empty page heading on the web.
 const noTitle = () => null;

@@ -1,7 +1,7 @@
 import { TransitionPresets } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import { createAppStack } from '@/app/navigation/createAppStack';
+import { createAppStack, PAGE_HEADER } from '@/app/navigation/createAppStack';
 import { FeedbackPage } from '@/shared/FeedbackPage';
 import { MessageBar } from '@/ui/MessageBar';
 
@@ -14,16 +14,7 @@ const Stack = createAppStack<ExtraQuestionsStackParamList>();
 export function ExtraQuestionsScreen() {
   return (
     <View style={styles.fill}>
-      <Stack.Navigator
-        screenOptions={{
-          ...TransitionPresets.SlideFromRightIOS,
-          headerShown: true,
-          title: '',
-          headerBackTitle: 'Back',
-          headerBackButtonDisplayMode: 'default',
-          headerShadowVisible: false,
-        }}
-      >
+      <Stack.Navigator screenOptions={{ ...TransitionPresets.SlideFromRightIOS, ...PAGE_HEADER }}>
         <Stack.Screen name="Extra Questions" component={ExtraQuestionsPage} options={{ headerShown: false }} />
         <Stack.Screen name="Feedback" component={FeedbackPage} />
       </Stack.Navigator>
