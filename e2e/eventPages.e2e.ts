@@ -96,4 +96,66 @@ export const eventPageTests: E2ETest[] = [
       if (context.demo.state.savedEventIds(session.uid).length) throw new Error('the demo still holds the event');
     },
   },
+  {
+    name: 'events: a search for "maths" narrowed by type, topic and date keeps its text and counts its filters',
+    async run(context) {
+      const session = await context.signIn(DEMO_TEACHER.email, DEMO_TEACHER.password);
+      await answerTheDay(context, session.idToken);
+      const page = await context.newPage({ session });
+      await page.getByTestId('tab-Events').click({ timeout: 20_000 });
+      await page.getByText(/^Top \d For You$/).waitFor({ timeout: 20_000 });
+
+      await page.getByTestId('event-search').click();
+      const search = page.getByTestId('event-search-list');
+      await search.getByTestId('event-search-field').pressSequentially('maths', { delay: 40 });
+      await page.getByText(/^\d+ events found$/).waitFor();
+      await search.getByTestId('event-filters-button').click();
+
+      const editor = page.getByTestId('event-filter');
+      await editor.waitFor();
+      await expectNoAxeViolations(page, ROW_RULES);
+      await editor.getByRole('checkbox', { name: 'Remote', exact: true }).click();
+      await editor.getByRole('checkbox', { name: 'Remote', exact: true, checked: true }).waitFor();
+
+      await editor.getByTestId('filter-topics').click();
+      const topics = page.getByTestId('topics-select');
+      await topics.getByRole('checkbox', { name: 'Maths', exact: true }).waitFor();
+      await expectNoAxeViolations(page, ROW_RULES);
+      await topics.getByRole('checkbox', { name: 'Maths', exact: true }).click();
+      await topics.getByTestId('filter-action').click();
+      await editor.getByTestId('filter-topics').getByText('Maths', { exact: true }).waitFor();
+
+      await editor.getByTestId('filter-date').click();
+      const dates = page.getByTestId('date-select');
+      await dates.getByRole('radio', { name: 'Any time', exact: true, checked: true }).waitFor();
+      await expectNoAxeViolations(page, ROW_RULES);
+      await dates.getByRole('radio', { name: 'In the next 3 months', exact: true }).click();
+      await dates.getByTestId('filter-action').click();
+      await editor.getByTestId('filter-date').getByText('In the next 3 months', { exact: true }).waitFor();
+      // The pickers returned to the editor, which kept the type chosen before them.
+      await editor.getByRole('checkbox', { name: 'Remote', exact: true, checked: true }).waitFor();
+
+      const from = context.demo.state.requests.length;
+      await editor.getByTestId('filter-action').click();
+      // Back on the search beneath, not a new one: one search screen, its text kept, three filters counted.
+      await search.getByTestId('filter-count').getByText('3', { exact: true }).waitFor();
+      if ((await page.getByTestId('event-search-list').count()) !== 1) throw new Error('a second search screen opened');
+      const typed = await search.getByTestId('event-search-field').inputValue();
+      if (typed !== 'maths') throw new Error(`the search field reads "${typed}"`);
+      await page.getByText('1 events found', { exact: true }).waitFor();
+      const asked = searchRequests(context, session, from).map((request) => new URL(request.path, 'http://demo'));
+      const narrowed = asked.filter(({ searchParams: params }) => params.get('query') === 'maths');
+      const keys = narrowed.map(({ searchParams: params }) => [
+        params.get('page'),
+        params.getAll('tags').join(),
+        params.getAll('types').join(),
+        params.has('before'),
+      ]);
+      if (JSON.stringify(keys) !== JSON.stringify([['1', '107', 'remote', true]])) {
+        throw new Error(`searches after "Apply filters": ${asked.map((url) => url.search).join(' ')}`);
+      }
+      // The one event left: remote, on maths, within three months.
+      await search.getByTestId('event-row-3022').waitFor();
+    },
+  },
 ];
