@@ -7,10 +7,6 @@ import { answerTheDay } from './shell.e2e';
 
 type Shared = { title?: string; text?: string; url?: string };
 
-// The list rows of the events tab hold pressable chips (nested controls), in the design's chip
-// colours (mint on #e9faf5); both are the rows' own, reported to be settled there.
-const ROW_RULES = { disableRules: ['nested-interactive', 'color-contrast'] };
-
 /** The header's back control of the page on top. */
 const back = (page: Page) => page.getByLabel(/back/i).filter({ visible: true }).last().click();
 
@@ -51,14 +47,14 @@ export const eventPageTests: E2ETest[] = [
       const maths = searchRequests(context, session, from).filter((request) => request.path.includes('query='));
       if (maths.length !== 1 || !maths[0]?.path.endsWith('query=maths')) throw new Error(JSON.stringify(maths));
       if (maths[0].at - typedAt < 400) throw new Error('the search went out before the text settled');
-      await expectNoAxeViolations(page, ROW_RULES);
+      await expectNoAxeViolations(page);
 
       const firstRow = page.getByTestId('event-search-list').locator('[data-testid^="event-row-"]').first();
       const rowId = (await firstRow.getAttribute('data-testid'))?.replace('event-row-', '') ?? '';
-      await firstRow.click();
+      await firstRow.getByRole('link').click();
       await page.getByTestId('event-page').waitFor();
       await page.getByRole('button', { name: 'Save', exact: true }).last().waitFor();
-      await expectNoAxeViolations(page, ROW_RULES);
+      await expectNoAxeViolations(page);
       await page.getByTestId('save').last().click();
       await page.getByRole('button', { name: 'Unsave', exact: true }).last().waitFor();
       if (context.demo.state.savedEventIds(session.uid).map(String).join() !== rowId) {
@@ -86,8 +82,8 @@ export const eventPageTests: E2ETest[] = [
       await page.getByTestId('saved-events-button').click();
       const row = page.getByTestId('saved-events-list').getByTestId(`event-row-${rowId}`);
       await row.waitFor();
-      await expectNoAxeViolations(page, ROW_RULES);
-      await row.click();
+      await expectNoAxeViolations(page);
+      await row.getByRole('link').click();
       await page.getByRole('button', { name: 'Unsave', exact: true }).last().waitFor();
       await page.getByTestId('save').last().click();
       await page.getByRole('button', { name: 'Save', exact: true }).last().waitFor();
@@ -104,6 +100,9 @@ export const eventPageTests: E2ETest[] = [
       const page = await context.newPage({ session });
       await page.getByTestId('tab-Events').click({ timeout: 20_000 });
       await page.getByText(/^Top \d For You$/).waitFor({ timeout: 20_000 });
+      // The cards and rows: each a link beside its chips.
+      await page.getByTestId('events-list').locator('[data-testid^="event-row-"]').first().waitFor();
+      await expectNoAxeViolations(page);
 
       await page.getByTestId('event-search').click();
       const search = page.getByTestId('event-search-list');
@@ -113,14 +112,14 @@ export const eventPageTests: E2ETest[] = [
 
       const editor = page.getByTestId('event-filter');
       await editor.waitFor();
-      await expectNoAxeViolations(page, ROW_RULES);
+      await expectNoAxeViolations(page);
       await editor.getByRole('checkbox', { name: 'Remote', exact: true }).click();
       await editor.getByRole('checkbox', { name: 'Remote', exact: true, checked: true }).waitFor();
 
       await editor.getByTestId('filter-topics').click();
       const topics = page.getByTestId('topics-select');
       await topics.getByRole('checkbox', { name: 'Maths', exact: true }).waitFor();
-      await expectNoAxeViolations(page, ROW_RULES);
+      await expectNoAxeViolations(page);
       await topics.getByRole('checkbox', { name: 'Maths', exact: true }).click();
       await topics.getByTestId('filter-action').click();
       await editor.getByTestId('filter-topics').getByText('Maths', { exact: true }).waitFor();
@@ -128,7 +127,7 @@ export const eventPageTests: E2ETest[] = [
       await editor.getByTestId('filter-date').click();
       const dates = page.getByTestId('date-select');
       await dates.getByRole('radio', { name: 'Any time', exact: true, checked: true }).waitFor();
-      await expectNoAxeViolations(page, ROW_RULES);
+      await expectNoAxeViolations(page);
       await dates.getByRole('radio', { name: 'In the next 3 months', exact: true }).click();
       await dates.getByTestId('filter-action').click();
       await editor.getByTestId('filter-date').getByText('In the next 3 months', { exact: true }).waitFor();

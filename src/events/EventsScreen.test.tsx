@@ -76,6 +76,8 @@ const impressions = () =>
 
 const list = () => screen.getByTestId('events-list');
 const chip = (holder: string, label: string) => within(screen.getByTestId(holder)).getByText(label);
+/** The link of a row or card that opens its event. */
+const opener = (holder: string) => within(screen.getByTestId(holder)).getByRole('link');
 const endReached = () => act(() => fireEvent(list(), 'endReached'));
 
 // The tab reads its topic and key-stage lists from the remote configuration, which has nothing new.
@@ -127,8 +129,8 @@ describe('events tab', () => {
   });
 
   it.each<[string, string, unknown, () => ReturnType<typeof screen.getByTestId>]>([
-    ['a card', 'Event', { eventId: 2 }, () => screen.getByTestId('recommend-card-2')],
-    ['a row', 'Event', { eventId: 5 }, () => screen.getByTestId('event-row-5')],
+    ['a card', 'Event', { eventId: 2 }, () => opener('recommend-card-2')],
+    ['a row', 'Event', { eventId: 5 }, () => opener('event-row-5')],
     ['a chip of a row', 'EventSearch', { filters: { tags: [202] } }, () => chip('event-row-5', 'KS1')],
     ['a chip of a card', 'EventSearch', { filters: { tags: [101] } }, () => chip('recommend-card-1', 'Wellbeing')],
     ['the search field', 'EventSearch', undefined, () => screen.getByTestId('event-search')],
@@ -151,6 +153,20 @@ describe('events tab', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
   });
+
+  it.each(['event-row-5', 'recommend-card-1'])(
+    'keeps the chips of %s beside the link that opens the event, not inside it',
+    async (holder) => {
+      serve(eventPages(numbered(8)));
+      await openEventsTab();
+      await screen.findByTestId('event-row-5');
+      const link = within(opener(holder));
+      expect(link.getByText(/^Event \d$/)).toBeOnTheScreen();
+      expect(link.queryAllByRole('button')).toEqual([]);
+      const chips = within(screen.getByTestId(holder)).getAllByRole('button');
+      expect(chips.map((chip) => within(chip).getByText(/./).props.children)).toEqual(['Wellbeing', 'KS1']);
+    },
+  );
 
   it('appends the next page at the end of the list, and stops at the last', async () => {
     serve(eventPages(numbered(45)));

@@ -1,55 +1,36 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { MINT, SOFT_BLACK } from '@/ui/colors';
 import { Text } from '@/ui/Text';
-import { Touchable } from '@/ui/Touchable';
 import { BOLD } from '@/ui/typography';
 
 import { CARD_MINT } from './eventColors';
 import { formatCardDate } from './eventDates';
-import { EventInfoLine, LOCATION_ICONS } from './EventInfoLine';
+import { EventFacts } from './EventFacts';
+import { EventFrame } from './EventFrame';
 import type { EventItemProps } from './EventItem';
-import { dateLine, locationText, priceText } from './eventTexts';
-import { EDGE_INSET, LabelsList } from './LabelsList';
-import { isSaved, useSavedEvents } from './savedEvents';
 
 export const CARD_WIDTH = 280;
 
 /** One recommended event in the strip: a row's facts on a card. */
-export function RecommendCard({
-  id,
-  title,
-  startsAt,
-  endsAt,
-  cost,
-  location,
-  locationType,
-  labels,
-  labelIds,
-  provider,
-  onPress,
-  onLabelPress,
-}: EventItemProps) {
-  const saved = useSavedEvents();
-  const date = dateLine(locationType, startsAt, endsAt, formatCardDate);
-  const place = locationText(locationType, location, labels);
+export function RecommendCard({ id, title, labels, labelIds, onPress, onLabelPress, ...facts }: EventItemProps) {
   return (
-    <Touchable role="button" onPress={onPress} style={styles.card} testID={`recommend-card-${id}`}>
-      <View style={styles.top}>
-        <LabelsList labels={labels} labelIds={labelIds} isSaved={isSaved(saved, id)} onPress={onLabelPress} />
-        <Text numberOfLines={3} style={styles.title}>
-          {title}
-        </Text>
-      </View>
-      <View>
-        {date !== undefined ? <EventInfoLine icon="calendar" text={date} textStyle={styles.small} /> : null}
-        {place !== undefined ? (
-          <EventInfoLine icon={LOCATION_ICONS[locationType] ?? 'pin'} text={place} textStyle={styles.small} />
-        ) : null}
-        <EventInfoLine icon="price" text={priceText(cost)} />
-        <EventInfoLine icon="provider" text={provider} />
-      </View>
-    </Touchable>
+    <EventFrame
+      id={id}
+      labels={labels}
+      labelIds={labelIds}
+      onPress={onPress}
+      onLabelPress={onLabelPress}
+      style={styles.card}
+      pressedStyle={styles.pressed}
+      openStyle={styles.open}
+      testID={`recommend-card-${id}`}
+    >
+      <Text numberOfLines={3} style={styles.title}>
+        {title}
+      </Text>
+      <EventFacts {...facts} labels={labels} formatDate={formatCardDate} whenWhereStyle={styles.small} />
+    </EventFrame>
   );
 }
 
@@ -61,12 +42,10 @@ const styles = StyleSheet.create({
     borderColor: MINT,
     backgroundColor: CARD_MINT,
     overflow: 'hidden',
-    paddingHorizontal: EDGE_INSET,
-    paddingVertical: 14,
-    justifyContent: 'space-between',
-    gap: 12,
   },
-  top: { gap: 8 },
+  pressed: { opacity: 0.2 },
+  // The facts stand at the card's foot, however long the title.
+  open: { flexGrow: 1, justifyContent: 'space-between', gap: 12 },
   title: { fontSize: 15, fontWeight: BOLD, color: SOFT_BLACK },
   small: { fontSize: 12 },
 });

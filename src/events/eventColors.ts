@@ -1,3 +1,14 @@
-// Tints that only the events screens use, outside the app's palette.
-export const CHIP_MINT = '#e9faf5';
-export const CARD_MINT = '#f8fdfc';
+import { PALE_MINT, WHITE } from '@/ui/colors';
+
+/** A palette colour laid at `alpha` over white, as one opaque colour, so it reads the same on any fill. */
+function overWhite(color: string, alpha: number): string {
+  const channel = (hex: string, at: number) => parseInt(hex.slice(at, at + 2), 16);
+  const mixed = [1, 3, 5].map((at) => Math.round(alpha * channel(color, at) + (1 - alpha) * channel(WHITE, at)));
+  return `#${mixed.map((value) => value.toString(16).padStart(2, '0')).join('')}`;
+}
+
+// The events screens' pale tints, made from the palette's pale mint.
+/** Behind a label chip's mint text: on rows and on the cards alike. */
+export const CHIP_MINT = overWhite(PALE_MINT, 0.3);
+/** A recommendation card's fill. */
+export const CARD_MINT = overWhite(PALE_MINT, 0.1);

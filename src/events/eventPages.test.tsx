@@ -73,6 +73,8 @@ const engagements = (type: string) =>
   analytics.recorded.flatMap((entry) =>
     entry.kind === 'event' && entry.params.engagement_type === type ? [entry.params.event_id] : [],
   );
+/** The link of a row that opens its event, once the row is there. */
+const opener = async (row: string) => within(await screen.findByTestId(row)).getByRole('link');
 const goBack = () => act(() => navigationRef.goBack());
 // A press whose screen then reads the remote lists, so their arrival lands inside act too.
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => void fireEvent.press(element));
@@ -119,7 +121,7 @@ describe('event page', () => {
   it('shows the event, shares it, saves and unsaves it, and opens its page', async () => {
     serve();
     await openEventsTab();
-    fireEvent.press(screen.getByTestId('event-row-4'));
+    fireEvent.press(await opener('event-row-4'));
     const page = within(await screen.findByTestId('event-page'));
     expect(page.getByText('Tuesday 5 Mar, 2024')).toBeOnTheScreen();
     expect(page.getByText('9:30am - 11:00am')).toBeOnTheScreen();
@@ -151,11 +153,11 @@ describe('event page', () => {
   it('logs a new opening when the page is shown again with another event', async () => {
     serve();
     await openEventsTab();
-    fireEvent.press(screen.getByTestId('event-row-4'));
+    fireEvent.press(await opener('event-row-4'));
     await screen.findByTestId('event-page');
     // A chip opens the search; a row there returns to the page already in the stack.
     fireEvent.press(within(screen.getByTestId('event-page')).getByText('KS1'));
-    fireEvent.press(await screen.findByTestId('event-row-9'));
+    fireEvent.press(await opener('event-row-9'));
     await waitFor(() => expect(currentRoute()?.params).toEqual({ eventId: 9 }));
     expect(await screen.findByText('All about event 9')).toBeOnTheScreen();
     expect(engagements('event_opened')).toEqual([4, 9]);
@@ -197,7 +199,7 @@ describe('event search', () => {
     await typeSearch('maths');
     fireEvent.press(within(screen.getByTestId('quick-filters')).getByLabelText('Free'));
     await waitFor(() => expect(lastEventRequest()).toBe('/events?page=1&page_size=20&query=maths&free=true'));
-    fireEvent.press(await screen.findByTestId('event-row-2'));
+    fireEvent.press(await opener('event-row-2'));
     fireEvent.press(within(await screen.findByTestId('event-page')).getByText('Wellbeing'));
     await waitFor(() => expect(currentRoute()?.name).toBe('EventSearch'));
     await waitFor(() => expect(lastEventRequest()).toBe('/events?page=1&page_size=20&query=maths&tags=101'));
@@ -312,7 +314,7 @@ describe('saved events', () => {
     expect(await screen.findByTestId('loading-spinner')).toBeOnTheScreen();
     expect(screen.queryByText('Your saved events will appear here.')).toBeNull();
     act(() => documents.releaseListeners());
-    fireEvent.press(await screen.findByTestId('event-row-4'));
+    fireEvent.press(await opener('event-row-4'));
     expect(engagements('saved_events_opened')).toHaveLength(1);
 
     await waitFor(() => expect(screen.getByTestId('save')).toHaveTextContent('Unsave'));
