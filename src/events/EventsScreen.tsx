@@ -1,28 +1,23 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { UserStackParamList, UserTabsParamList } from '@/app/navigation/UserStackParamList';
-import { logCustomEvent } from '@/services/analytics';
-import type { EventFilters, EventId, EventSummary } from '@/services/api/types';
+import type { EventFilters, EventId } from '@/services/api/types';
 import { logger } from '@/services/logger';
 import { initialize } from '@/services/remoteConfig';
-import { applyAlpha, MINT, MIST_GREY, SOFT_BLACK, WHITE } from '@/ui/colors';
+import { MINT, MIST_GREY, SOFT_BLACK, WHITE } from '@/ui/colors';
 import { Header } from '@/ui/Header';
-import { Loading } from '@/ui/Loading';
-import { QueryView } from '@/ui/QueryView';
 import { Text } from '@/ui/Text';
 import { BOLD } from '@/ui/typography';
 
-import { EventItem } from './EventItem';
-import { eventItemProps, eventKey } from './eventItemProps';
+import { EventList } from './EventList';
 import { useEventsQuery } from './eventsApi';
 import { EventSearchInput } from './EventSearchInput';
 import { eventsTabArgs } from './eventsTabArgs';
-import { pageStep } from './pageStep';
 import { QuickFilters } from './QuickFilters';
 import { RecommendList } from './RecommendList';
 import { SavedEventsButton } from './SavedEventsButton';
@@ -38,7 +33,8 @@ const RECOMMENDED = 3;
 export function EventsScreen({ navigation }: EventsScreenProps) {
   const insets = useSafeAreaInsets();
   const [page, setPage] = useState(1);
-  const { data, isLoading, isFetching, isError, refetch } = useEventsQuery(eventsTabArgs(page));
+  const query = useEventsQuery(eventsTabArgs(page));
+  const { data } = query;
 
   const events = data?.data ?? [];
   const recommended = events.slice(0, RECOMMENDED);
@@ -49,26 +45,6 @@ export function EventsScreen({ navigation }: EventsScreenProps) {
   const openSearch = (filters?: EventFilters) => navigation.navigate('EventSearch', filters ? { filters } : undefined);
   const openFilters = () => navigation.navigate('EventFilter', { filters: {} });
   const openSaved = () => navigation.navigate('SavedEvents');
-  const onEndReached = () => {
-    const step = pageStep({
-      page,
-      pages: data?.pages ?? 0,
-      hasReply: data !== undefined,
-      loading: isLoading,
-      fetching: isFetching,
-      failed: isError,
-    });
-    if (step === 'next') setPage(page + 1);
-    if (step === 'again') void refetch();
-  };
-  // The list refuses a new handler while it lives, so this one is made once.
-  const onViewableItemsChanged = useCallback(({ changed }: { changed: ViewToken<EventSummary>[] }) => {
-    for (const token of changed) {
-      if (token.isViewable && token.item) {
-        logCustomEvent('event_impression', { event_id: token.item.id });
-      }
-    }
-  }, []);
 
   useEffect(() => {
     // Fetched here so that the filter screens find the remote configuration active.
@@ -103,44 +79,25 @@ export function EventsScreen({ navigation }: EventsScreenProps) {
   );
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-      <FlatList
-        data={rows}
-        keyExtractor={(event) => eventKey(event.id)}
-        renderItem={({ item }) => (
-          <EventItem {...eventItemProps(item, '')} onPress={() => openEvent(item.id)} onLabelPress={openTag} />
-        )}
-        ListHeaderComponent={header}
-        ListEmptyComponent={
-          <View style={styles.empty}>
-            <QueryView query={{ data, isError, refetch }} timeout={0} keepDataOnError>
-              {(paged) =>
-                paged.data.length === 0 ? (
-                  <Text style={styles.emptyText}>No events are available at this time.</Text>
-                ) : null
-              }
-            </QueryView>
-          </View>
-        }
-        ListFooterComponent={
-          // A steady height: a list that grew or shrank with the spinner would report its end again at
-          // once, and a failing page would be asked for over and over.
-          <View style={styles.footer}>
-            <Loading loading={data !== undefined && isFetching} timeout={0} />
-          </View>
-        }
-        onEndReached={onEndReached}
-        onEndReachedThreshold={1}
-        onViewableItemsChanged={onViewableItemsChanged}
-        contentContainerStyle={{ paddingBottom: insets.bottom + insets.top + 60 }}
-        testID="events-list"
-      />
-    </View>
+    <EventList
+      rows={rows}
+      reply={data}
+      query={query}
+      paging={{ page, lastReply: data, onNextPage: () => setPage(page + 1) }}
+      // With one to three events they all stand in the strip, and nothing is missing below.
+      emptyText={data?.data.length === 0 ? 'No events are available at this time.' : undefined}
+      header={header}
+      onPressEvent={openEvent}
+      onLabelPress={openTag}
+      logImpressions
+      insetTop
+      contentContainerStyle={{ paddingBottom: insets.bottom + insets.top + 60 }}
+      testID="events-list"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: WHITE },
   inset: { paddingHorizontal: 16 },
   headingRow: {
     flexDirection: 'row',
@@ -154,7 +111,4 @@ const styles = StyleSheet.create({
   rule: { height: 1, backgroundColor: MIST_GREY, marginTop: 16 },
   searchBand: { backgroundColor: WHITE, paddingVertical: 12 },
   quickFilters: { paddingBottom: 12 },
-  footer: { height: 60 },
-  empty: { minHeight: 120, justifyContent: 'center', paddingHorizontal: 16 },
-  emptyText: { fontSize: 17, color: applyAlpha(SOFT_BLACK, 0.3), textAlign: 'center' },
 });
