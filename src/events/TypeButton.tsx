@@ -1,41 +1,30 @@
 import { StyleSheet } from 'react-native';
 
-import { MINT, MIST_GREY, SOFT_BLACK } from '@/ui/colors';
-import { Text } from '@/ui/Text';
-import { Touchable } from '@/ui/Touchable';
+import { SOFT_BLACK } from '@/ui/colors';
 
+import { PILL_MINT } from './eventColors';
 import { EventIcon, type EventIconName } from './EventIcon';
+import { TogglePill } from './TogglePill';
 
 export type TypeButtonProps = { selected: boolean; onPress: () => void; label: string; icon: EventIconName };
 
 /** One location-type pill of the filter editor. */
 export function TypeButton({ selected, onPress, label, icon }: TypeButtonProps) {
   return (
-    <Touchable
+    <TogglePill
       role="checkbox"
-      aria-checked={selected}
-      aria-label={label}
+      checked={selected}
+      label={label}
       onPress={onPress}
-      style={[styles.pill, selected && styles.selected]}
-    >
-      <EventIcon name={icon} size={16} />
-      <Text style={styles.label}>{label}</Text>
-    </Touchable>
+      before={<EventIcon name={icon} size={16} />}
+      labelStyle={styles.label}
+      checkedStyle={styles.selected}
+      paddingVertical={8}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    borderWidth: 1,
-    borderColor: MIST_GREY,
-    borderRadius: 100,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-  },
-  // The pale mint of a chosen type pill is the design's own.
-  selected: { backgroundColor: '#f2fcf9', borderColor: MINT },
+  selected: { backgroundColor: PILL_MINT },
   label: { fontSize: 17, fontWeight: '600', color: SOFT_BLACK },
 });

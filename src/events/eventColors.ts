@@ -12,3 +12,5 @@ function overWhite(color: string, alpha: number): string {
 export const CHIP_MINT = overWhite(PALE_MINT, 0.3);
 /** A recommendation card's fill. */
 export const CARD_MINT = overWhite(PALE_MINT, 0.1);
+/** A chosen type pill of the filter editor. */
+export const PILL_MINT = overWhite(PALE_MINT, 0.2);
