@@ -1,47 +1,48 @@
-import { type ReactNode, useState } from 'react';
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useState } from 'react';
+import { Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import type { EventId } from '@/services/api/types';
+import { SOFT_BLACK } from '@/ui/colors';
+import { Text } from '@/ui/Text';
+import { BOLD } from '@/ui/typography';
 
+import { EventFacts } from './EventFacts';
+import type { EventItemProps } from './EventItem';
 import { EDGE_INSET, LabelsList } from './LabelsList';
 import { isSaved, useSavedEvents } from './savedEvents';
 
-export type EventFrameProps = {
-  id: EventId;
-  labels: readonly string[];
-  labelIds: readonly EventId[];
-  onPress: () => void;
-  onLabelPress?: (tagId: EventId) => void;
-  style: StyleProp<ViewStyle>;
-  /** Laid over `style` while the event is pressed. */
-  pressedStyle: StyleProp<ViewStyle>;
+/** Where a row and a card differ. */
+export type EventLook = {
+  testIDPrefix: string;
+  frame: StyleProp<ViewStyle>;
+  /** Laid over `frame` while the event is pressed. */
+  pressed: StyleProp<ViewStyle>;
   /** The part that opens the event, below the chips. */
-  openStyle?: StyleProp<ViewStyle>;
-  children: ReactNode;
-  testID: string;
+  open: StyleProp<ViewStyle>;
+  titleLines?: number;
+  formatDate: (date: Date) => string;
+  /** For the date and place lines only. */
+  whenWhere?: TextStyle;
 };
 
 /**
- * A row's or card's frame: the chip strip, then the event's facts as one link that opens it. The
+ * A row or a card: the chip strip, then the title and facts as one link that opens the event. The
  * chips are buttons of their own beside the link, never inside it, so each is reached and read alone.
  */
 export function EventFrame({
+  look,
   id,
+  title,
   labels,
   labelIds,
   onPress,
   onLabelPress,
-  style,
-  pressedStyle,
-  openStyle,
-  children,
-  testID,
-}: EventFrameProps) {
+  ...facts
+}: EventItemProps & { look: EventLook }) {
   const saved = useSavedEvents();
   // The whole frame shows the press, as it did when it was one pressable.
   const [pressed, setPressed] = useState(false);
   return (
-    <View style={[style, pressed && pressedStyle]} testID={testID}>
+    <View style={[look.frame, pressed && look.pressed]} testID={`${look.testIDPrefix}${id}`}>
       <View style={styles.chips}>
         <LabelsList labels={labels} labelIds={labelIds} isSaved={isSaved(saved, id)} onPress={onLabelPress} />
       </View>
@@ -50,9 +51,12 @@ export function EventFrame({
         onPress={onPress}
         onPressIn={() => setPressed(true)}
         onPressOut={() => setPressed(false)}
-        style={[styles.open, openStyle]}
+        style={[styles.open, look.open]}
       >
-        {children}
+        <Text numberOfLines={look.titleLines} style={styles.title}>
+          {title}
+        </Text>
+        <EventFacts {...facts} labels={labels} formatDate={look.formatDate} whenWhereStyle={look.whenWhere} />
       </Pressable>
     </View>
   );
@@ -62,4 +66,5 @@ const styles = StyleSheet.create({
   chips: { paddingHorizontal: EDGE_INSET, paddingTop: 14 },
   // The link spans the frame's width and its foot, so all below the chips opens the event.
   open: { paddingHorizontal: EDGE_INSET, paddingTop: 8, paddingBottom: 14 },
+  title: { fontSize: 15, fontWeight: BOLD, color: SOFT_BLACK },
 });
