@@ -2,12 +2,12 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 
 import { navigationRef } from '@/app/Navigation';
 import { invalidateTags } from '@/services/api/interaction';
-import type { EventSummary } from '@/services/api/types';
 import { analytics } from '@/services/platform/analytics/memory';
 import { documents } from '@/services/platform/documents/memory';
 import { identity } from '@/services/platform/identity/memory';
 import { remoteConfig } from '@/services/platform/remoteConfig/memory';
 import { store } from '@/services/store';
+import { eventSummary as event, eventPages } from '@/test/eventFixtures';
 import { renderApp } from '@/test/renderApp';
 import { stubBackend } from '@/test/stubBackend';
 import { scheduledSet, stubRoutes } from '@/test/stubRoutes';
@@ -21,35 +21,7 @@ let uid: string;
 jest.setTimeout(20_000);
 configure({ asyncUtilTimeout: 5000 });
 
-const event = (id: number | string, more: Partial<EventSummary> = {}): EventSummary => ({
-  id,
-  name: `Event ${id}`,
-  startsAt: '2024-03-05T08:30:00.000Z',
-  endsAt: '2024-03-05T10:00:00.000Z',
-  locationType: 'inperson',
-  locationLabel: 'Leeds',
-  labels: ['Wellbeing', 'KS1'],
-  labelIds: [101, 202],
-  providerName: 'Chartered College',
-  ...more,
-});
-
 const numbered = (count: number) => Array.from({ length: count }, (_, index) => event(index + 1));
-
-type Paging = { pagesHeader?: boolean; fail?: (page: number) => boolean };
-
-/** The events list, page by page, with the counts in the headers as the backend sends them. */
-function eventPages(all: EventSummary[], { pagesHeader = true, fail = () => false }: Paging = {}): StubHandler {
-  return (request, response) => {
-    const query = new URL(request.url, 'http://x').searchParams;
-    const page = Number(query.get('page'));
-    const size = Number(query.get('page_size'));
-    if (fail(page)) return json({ error: 'down' }, 500)(request, response);
-    const headers: Record<string, string> = { total: String(all.length) };
-    if (pagesHeader) headers.pages = String(Math.ceil(all.length / size));
-    json(all.slice((page - 1) * size, page * size), 200, headers)(request, response);
-  };
-}
 
 function serve(events: StubHandler, filters: StubHandler = json({ quickFilters: [{ id: 101, name: 'Wellbeing' }] })) {
   stub.answer(

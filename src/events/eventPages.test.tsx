@@ -8,11 +8,12 @@ import { documents } from '@/services/platform/documents/memory';
 import { identity } from '@/services/platform/identity/memory';
 import { remoteConfig } from '@/services/platform/remoteConfig/memory';
 import { shareSheet } from '@/services/platform/share/memory';
+import { eventPages, eventSummary } from '@/test/eventFixtures';
 import { renderApp } from '@/test/renderApp';
 import { settle } from '@/test/settle';
 import { stubBackend } from '@/test/stubBackend';
 import { scheduledSet, stubRoutes } from '@/test/stubRoutes';
-import { json, type StubHandler } from '@/test/testBackend';
+import { json } from '@/test/testBackend';
 
 const stub = stubBackend();
 
@@ -22,15 +23,7 @@ jest.setTimeout(20_000);
 configure({ asyncUtilTimeout: 5000 });
 
 const event = (id: number, more: Partial<EventDetail> = {}): EventDetail => ({
-  id,
-  name: `Event ${id}`,
-  startsAt: '2024-03-05T08:30:00.000Z',
-  endsAt: '2024-03-05T10:00:00.000Z',
-  locationType: 'inperson',
-  locationLabel: 'Leeds',
-  labels: ['Wellbeing', 'KS1'],
-  labelIds: [101, 202],
-  providerName: 'Chartered College',
+  ...eventSummary(id),
   description: `All about event ${id}`,
   url: `https://events.example.org/e/${id}`,
   locationAddress: '1 High St\nLeeds',
@@ -39,18 +32,6 @@ const event = (id: number, more: Partial<EventDetail> = {}): EventDetail => ({
 });
 
 const ALL = Array.from({ length: 70 }, (_, index) => event(index + 1));
-
-function eventPages(all: EventSummary[]): StubHandler {
-  return (request, response) => {
-    const query = new URL(request.url, 'http://x').searchParams;
-    const page = Number(query.get('page'));
-    const size = Number(query.get('page_size') ?? query.get('pageSize'));
-    json(all.slice((page - 1) * size, page * size), 200, {
-      total: String(all.length),
-      pages: String(Math.ceil(all.length / size)),
-    })(request, response);
-  };
-}
 
 function serve({ saved = [] as EventSummary[] } = {}) {
   const routes = stubRoutes({
