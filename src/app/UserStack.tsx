@@ -20,10 +20,11 @@ import { EmailPage } from '@/settings/EmailPage';
 import { NotificationsPage } from '@/settings/NotificationsPage';
 import { PasswordPage } from '@/settings/PasswordPage';
 import { FeedbackPage } from '@/shared/FeedbackPage';
+import { VoucherPage } from '@/vouchers/VoucherPage';
+import { VouchersPage } from '@/vouchers/VouchersPage';
 
 import { createAppStack, PAGE_HEADER } from './navigation/createAppStack';
 import type { UserStackParamList } from './navigation/UserStackParamList';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { UserApp } from './UserApp';
 
 const Stack = createAppStack<UserStackParamList>();
@@ -39,8 +40,6 @@ const MODAL_PICKER: StackNavigationOptions = {
 };
 
 const PAGE: StackNavigationOptions = { ...TransitionPresets.SlideFromRightIOS, ...PAGE_HEADER };
-
-const PAGES = ['Vouchers', 'Voucher'] as const;
 
 /** The signed-in stack: the tabs, the pages pushed from them and the modal filter pickers. */
 export function UserStack() {
@@ -71,9 +70,8 @@ export function UserStack() {
         <Stack.Screen name="DeleteAccount" component={DeleteAccountPage} />
         <Stack.Screen name="Notifications" component={NotificationsPage} />
         <Stack.Screen name="Developer" component={DeveloperPage} />
-        {PAGES.map((name) => (
-          <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-        ))}
+        <Stack.Screen name="Vouchers" component={VouchersPage} />
+        <Stack.Screen name="Voucher" component={VoucherPage} />
       </Stack.Group>
     </Stack.Navigator>
   );

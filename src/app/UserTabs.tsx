@@ -13,11 +13,14 @@ import { type EngagementType, logUserEngagement } from '@/services/analytics';
 import { SettingsPage } from '@/settings/SettingsPage';
 import { MIST_GREY, SOFT_BLACK, WHITE } from '@/ui/colors';
 
+import { lazyScreen } from './navigation/lazyScreen';
 import type { UserTabsParamList } from './navigation/UserStackParamList';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { TabIcon, type TabName } from './TabIcon';
 
 const Tabs = createBottomTabNavigator<UserTabsParamList>();
+
+const ActivityScreen = lazyScreen(() => import('@/activity/ActivityScreen'), 'ActivityScreen');
 
 const ENGAGEMENT: Record<TabName, EngagementType> = {
   DailyRead: 'navigation_dailyread',
@@ -67,7 +70,7 @@ export function UserTabs() {
       />
       <Tabs.Screen
         name="Activity"
-        component={PlaceholderScreen}
+        getComponent={ActivityScreen.getComponent}
         options={{ title: t('activity:pageName') }}
         listeners={listeners('Activity')}
       />

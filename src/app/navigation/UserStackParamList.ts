@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { EventFilters, EventId } from '@/services/api/types';
+import type { EventFilters, EventId, PrizeVoucher } from '@/services/api/types';
 import type { ProfileParams } from '@/shared/pickerParams';
 
 export type UserTabsParamList = {
@@ -27,8 +27,8 @@ export type UserStackParamList = {
   Communication: Params;
   Notifications: Params;
   Developer: Params;
-  Vouchers: Params;
-  Voucher: Params;
+  Vouchers: undefined;
+  Voucher: { voucher: PrizeVoucher };
   DeleteAccount: Params;
   SavedDailyReads: undefined;
   Event: { eventId: EventId };

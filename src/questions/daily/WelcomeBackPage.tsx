@@ -5,11 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { useHideSplash } from '@/app/useHideSplash';
 import { Button } from '@/ui/Button';
 import { MINT, WHITE } from '@/ui/colors';
+import { Flecks } from '@/ui/icons/Flecks';
 import { Text } from '@/ui/Text';
 import { BOLD, normalize } from '@/ui/typography';
 
 import type { DailyQuestionsStackParamList } from './DailyQuestionsStackParamList';
-import { Flecks } from './Flecks';
 import { Greeting } from './Greeting';
 import { MaskedPageLayout } from './MaskedPageLayout';
 import { Person } from './Person';

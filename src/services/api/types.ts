@@ -3,19 +3,35 @@ import type { Question } from '@/questions/engine/types';
 // Records as the backend sends them and the request cache keeps them. Fields are optional
 // where the backend does not promise them, so that readers tolerate a missing key.
 
+/** What a prize draw's progress counts; the backend may send others, which the app builds no text for. */
 export type MetricType = 'responses' | 'streaks';
 
-export type PrizeVoucher = {
-  vouchers?: number;
+/** The picture of a voucher card; any other value shows the voucher picture. */
+export type VoucherIcon = 'quillmere' | 'voucher' | 'raffle';
+
+/** What a countdown reads: progress towards the next ticket. */
+export type CountdownFields = {
   threshold?: number;
   progress?: number;
-  metricType?: MetricType;
+  metricType?: MetricType | string;
   countdown?: string;
-  [key: string]: unknown;
 };
 
-export type Campaign = PrizeVoucher & {
+export type PrizeVoucher = CountdownFields & {
+  provider?: string;
+  name?: string;
+  description?: string;
+  icon?: VoucherIcon | string;
+  code?: string;
+  expiresAt?: string;
+  url?: string;
+  terms?: string;
+  caveat?: string;
+};
+
+export type Campaign = CountdownFields & {
   id: number | string;
+  vouchers?: number;
   introTitle?: string;
   introDescription?: string;
   message?: string;
