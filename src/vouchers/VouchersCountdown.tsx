@@ -36,7 +36,7 @@ export function ResponsesCountdown({ count }: CountProps) {
   const { t } = useTranslation();
   const word = t(count === 1 ? 'dailyRead:vouchers:question' : 'dailyRead:vouchers:questions');
   return (
-    <Text style={styles.line}>
+    <Text testID="countdown-line" style={styles.line}>
       {t('dailyRead:vouchers:countdownText')}
       <Text style={styles.highlight}>{`${count} ${word}`}</Text>
     </Text>
@@ -47,7 +47,7 @@ export function ResponsesCountdown({ count }: CountProps) {
 export function StreaksCountdown({ count }: CountProps) {
   const key = count === 1 ? 'dailyRead:vouchers:streaksSingleText' : 'dailyRead:vouchers:streaksCountdownText';
   return (
-    <Text style={styles.line}>
+    <Text testID="countdown-line" style={styles.line}>
       <Trans i18nKey={key} values={{ count }} components={{ highlight: <Text style={styles.highlight} /> }} />
     </Text>
   );
