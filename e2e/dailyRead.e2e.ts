@@ -59,7 +59,7 @@ export const dailyReadTests: E2ETest[] = [
       // Save: the coach mark shows, and its button leads to the Activity tab.
       await first.getByTestId('save').click();
       await page.getByTestId('first-save-modal-cta').click(WAIT);
-      await visible(page.getByTestId('placeholder-Activity')).waitFor(WAIT);
+      await visible(page.getByText('Your stats')).waitFor(WAIT);
       const stored = await page.evaluate(
         (key) =>
           JSON.parse(localStorage.getItem('vondrel.documents') ?? '{}')[key] as { id?: number; savedAt?: string },

@@ -13,6 +13,7 @@ import { dutchTests } from './dutch.e2e';
 import { eventPageTests } from './eventPages.e2e';
 import { eventTests } from './events.e2e';
 import { foundationTests } from './foundation.e2e';
+import { homeTests } from './home.e2e';
 import { type DemoBackend, type E2EContext, exportWeb, PageTracker, type Session } from './harness';
 import { linkTests } from './links.e2e';
 import { onboardingTests } from './onboarding.e2e';
@@ -42,6 +43,7 @@ const ALL_TESTS = [
   ...resultsTests,
   ...dailyReadTests,
   ...settingsTests,
+  ...homeTests,
   ...accessibilityTests,
 ];
 

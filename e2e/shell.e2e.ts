@@ -3,13 +3,13 @@ import type { Page } from 'playwright-core';
 import { DEMO_TEACHER } from './foundation.e2e';
 import type { E2EContext, E2ETest } from './harness';
 
-/** Answers every question of the day at the backend, so the day leaves nothing open. */
-export async function answerTheDay({ demoUrl }: Pick<E2EContext, 'demoUrl'>, idToken: string) {
+/** Answers the day's questions at the backend, but those kept for the page, so the day leaves nothing else open. */
+export async function answerTheDay({ demoUrl }: Pick<E2EContext, 'demoUrl'>, idToken: string, keep: number[] = []) {
   const headers = { Authorization: idToken, 'Content-Type': 'application/json', Accept: 'application/json;version=7' };
   const set = (await (await fetch(`${demoUrl}/questions/scheduled`, { headers })).json()) as {
     questions: { id: number; scheduledQuestionId?: number }[];
   };
-  for (const question of set.questions) {
+  for (const question of set.questions.filter((entry) => !keep.includes(entry.id))) {
     await fetch(`${demoUrl}/responses`, {
       method: 'POST',
       headers,

@@ -21,13 +21,7 @@ export function Voucher({ voucher, onPress }: VoucherProps) {
   const provider = typeof voucher.provider === 'string' ? voucher.provider : '';
   const name = typeof voucher.name === 'string' ? voucher.name : '';
   return (
-    <Touchable
-      role="button"
-      aria-label={[provider, name].filter(hasText).join(', ') || undefined}
-      testID="voucher"
-      onPress={() => onPress(voucher)}
-      style={styles.card}
-    >
+    <Touchable role="button" testID="voucher" onPress={() => onPress(voucher)} style={styles.card}>
       <View style={styles.body}>
         <Text style={styles.provider}>{provider.toUpperCase()}</Text>
         <WrapText style={styles.name}>{name}</WrapText>
