@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { expectNoAxeViolations } from './axe';
 import { DEMO_TEACHER } from './foundation.e2e';
-import { type E2EContext, type E2ETest, settled } from './harness';
+import { type E2ETest, settled } from './harness';
 import { answerTheDay } from './shell.e2e';
 
 // Seeded with a lost streak, extra questions and the day's prize texts.

@@ -17,6 +17,7 @@ import { useResultsQuery } from '@/results/resultsApi';
 import { WHITE } from '@/ui/colors';
 import { Header } from '@/ui/Header';
 import { Loading } from '@/ui/Loading';
+import { textOr } from '@/ui/styleHelpers';
 
 import { ExtraQuestionsCard } from './ExtraQuestionsCard';
 import { HeadlineStats } from './HeadlineStats';
@@ -44,7 +45,7 @@ export function DailyReadScreen({ navigation }: DailyReadScreenProps) {
   // The tab bar floats over the page's bottom edge.
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
 
-  const prizeText = set?.prizeText ? set.prizeText : t('dailyRead:vouchers:title');
+  const prizeText = textOr(set?.prizeText, t('dailyRead:vouchers:title'));
   const hasResults = (results.data?.length ?? 0) > 0;
 
   const handleRetry = () => {

@@ -5,12 +5,11 @@ import { useResetStreakMutation, useUserQuery } from '@/profile/userApi';
 import { logCardView, logUserEngagement } from '@/services/analytics';
 import { Card } from '@/ui/Card';
 import { SALMON } from '@/ui/colors';
+import { textOr } from '@/ui/styleHelpers';
 import { Text } from '@/ui/Text';
 
 import { cardText } from './cardText';
 import { CARD_START_DELAY_MS, useStartAfter } from './useStartAfter';
-
-const orDefault = (value: unknown, fallback: string) => (typeof value === 'string' && value !== '' ? value : fallback);
 
 /** Offers to restore a lost streak; it asks for a fresh user record shortly after it mounts. */
 export function StreakResetCard() {
@@ -43,10 +42,8 @@ export function StreakResetCard() {
   if (!visible) return null;
   return (
     <Card color={SALMON} onPress={() => void handlePress()} testID="streak-reset-card">
-      <Text style={cardText.heading}>
-        {orDefault(user?.streakResetCardTitle, t('resetStreak:title')).toUpperCase()}
-      </Text>
-      <Text style={cardText.body}>{orDefault(user?.streakResetCardDescription, t('resetStreak:text'))}</Text>
+      <Text style={cardText.heading}>{textOr(user?.streakResetCardTitle, t('resetStreak:title')).toUpperCase()}</Text>
+      <Text style={cardText.body}>{textOr(user?.streakResetCardDescription, t('resetStreak:text'))}</Text>
     </Card>
   );
 }

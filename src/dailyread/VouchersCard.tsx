@@ -7,6 +7,7 @@ import { applyAlpha, DEEP_MINT, SOFT_BLACK } from '@/ui/colors';
 import { ArrowIcon } from '@/ui/icons/ArrowIcon';
 import { Markdown } from '@/ui/Markdown';
 import type { MarkdownStyles } from '@/ui/markdownStyles';
+import { hasValue } from '@/ui/styleHelpers';
 import { Text } from '@/ui/Text';
 import { Touchable } from '@/ui/Touchable';
 import { SEMI_BOLD, BOLD, normalize } from '@/ui/typography';
@@ -49,9 +50,7 @@ export function VouchersCard({ title, onPress }: VouchersCardProps) {
       <View style={styles.row}>
         <View style={styles.body}>
           <Text style={styles.title}>{title.toUpperCase()}</Text>
-          {typeof first.message === 'string' && first.message !== '' ? (
-            <VoucherMessageMarkdown>{first.message}</VoucherMessageMarkdown>
-          ) : null}
+          {hasValue(first.message) ? <VoucherMessageMarkdown>{first.message}</VoucherMessageMarkdown> : null}
         </View>
         {active ? (
           <View style={styles.go} testID="vouchers-card-go">

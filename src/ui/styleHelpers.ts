@@ -45,6 +45,11 @@ export function hasValue(text: string | null | undefined): text is string {
   return typeof text === 'string' && text.length > 0;
 }
 
+/** The text when it has a character, else the fallback: for backend texts that may be missing, empty or not texts. */
+export function textOr(value: unknown, fallback: string): string {
+  return typeof value === 'string' && value.length > 0 ? value : fallback;
+}
+
 /** True for a list holding at least one element. */
 export function arrayHasValue<T>(list: readonly T[] | null | undefined): list is readonly T[] {
   return Array.isArray(list) && list.length > 0;

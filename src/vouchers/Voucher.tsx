@@ -4,6 +4,7 @@ import { Platform, StyleSheet, type TextStyle, View } from 'react-native';
 
 import type { PrizeVoucher } from '@/services/api/types';
 import { applyAlpha, MINT, SALMON, SOFT_BLACK } from '@/ui/colors';
+import { hasValue, textOr } from '@/ui/styleHelpers';
 import { Text } from '@/ui/Text';
 import { Touchable } from '@/ui/Touchable';
 import { BOLD, REGULAR, SEMI_BOLD, normalize } from '@/ui/typography';
@@ -14,18 +15,16 @@ import { VoucherTab } from './VoucherTab';
 
 export type VoucherProps = { voucher: PrizeVoucher; onPress: (voucher: PrizeVoucher) => void };
 
-const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 /** One voucher: who gives it and its name, then its code and expiry, or the countdown to it. */
 export function Voucher({ voucher, onPress }: VoucherProps) {
-  const provider = typeof voucher.provider === 'string' ? voucher.provider : '';
-  const name = typeof voucher.name === 'string' ? voucher.name : '';
+  const provider = textOr(voucher.provider, '');
+  const name = textOr(voucher.name, '');
   return (
     <Touchable role="button" testID="voucher" onPress={() => onPress(voucher)} style={styles.card}>
       <View style={styles.body}>
         <Text style={styles.provider}>{provider.toUpperCase()}</Text>
         <WrapText style={styles.name}>{name}</WrapText>
-        {hasText(voucher.code) ? (
+        {hasValue(voucher.code) ? (
           <>
             <Code code={voucher.code} />
             <VoucherTerms expiresAt={voucher.expiresAt} />

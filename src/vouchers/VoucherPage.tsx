@@ -1,24 +1,24 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import type { UserStackParamList } from '@/app/navigation/UserStackParamList';
 import { applyAlpha, SOFT_BLACK } from '@/ui/colors';
-import { FlatPage } from '@/ui/FlatPage';
 import { Heading } from '@/ui/Heading';
 import { openURL } from '@/ui/openURL';
 import { PageDescription } from '@/ui/PageDescription';
+import { textOr } from '@/ui/styleHelpers';
 import { Text } from '@/ui/Text';
 import { Title } from '@/ui/Title';
 import { normalize } from '@/ui/typography';
 
+import { PrizePage } from './PrizePage';
 import { TermsLink } from './TermsLink';
 import { Voucher } from './Voucher';
 
 type VoucherPageProps = StackScreenProps<UserStackParamList, 'Voucher'>;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const text = (value: unknown) => textOr(value, '');
 
 /** One voucher as it was opened: its description, terms and card. */
 export function VoucherPage({ route }: VoucherPageProps) {
@@ -29,24 +29,18 @@ export function VoucherPage({ route }: VoucherPageProps) {
   const caveat = text(voucher.caveat);
 
   return (
-    <ScrollView contentContainerStyle={styles.scroll}>
-      <SafeAreaView edges={['bottom']} style={styles.fill}>
-        <FlatPage>
-          <Heading>{text(voucher.provider)}</Heading>
-          <Title>{t('vouchers:voucherTitle')}</Title>
-          <PageDescription text={text(voucher.description)} />
-          {/* Without an address there is nothing to open. */}
-          {terms ? <TermsLink onPress={() => openURL(terms)} /> : null}
-          <Voucher voucher={voucher} onPress={() => (url ? openURL(url) : undefined)} />
-          {caveat ? <Text style={styles.caveat}>{`(${caveat})`}</Text> : null}
-        </FlatPage>
-      </SafeAreaView>
-    </ScrollView>
+    <PrizePage>
+      <Heading>{text(voucher.provider)}</Heading>
+      <Title>{t('vouchers:voucherTitle')}</Title>
+      <PageDescription text={text(voucher.description)} />
+      {/* Without an address there is nothing to open. */}
+      {terms ? <TermsLink onPress={() => openURL(terms)} /> : null}
+      <Voucher voucher={voucher} onPress={() => (url ? openURL(url) : undefined)} />
+      {caveat ? <Text style={styles.caveat}>{`(${caveat})`}</Text> : null}
+    </PrizePage>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 1 },
-  fill: { flex: 1, paddingBottom: 24 },
   caveat: { marginTop: 8, fontSize: normalize(12), color: applyAlpha(SOFT_BLACK, 0.9) },
 });

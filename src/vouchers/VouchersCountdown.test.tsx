@@ -7,6 +7,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import type { CountdownFields } from '@/services/api/types';
 import { DEEP_MINT } from '@/ui/colors';
 
+import { barFill } from './countdown';
 import { VouchersCountdown } from './VouchersCountdown';
 
 /** What the countdown draws: its text line as read, and how far its bar is filled; null for nothing. */
@@ -96,5 +97,18 @@ describe('the countdown to the next ticket', () => {
       line: 'Next ticket in: 3 questions',
       fill: '0%',
     });
+  });
+});
+
+describe('the bar’s fill', () => {
+  it.each([
+    [100, 0],
+    [25, 75],
+    [0, 100],
+    [140, 0],
+    [-20, 100],
+    [Number.NaN, 0],
+  ])('a value of %p fills %p %% of the track', (value, fill) => {
+    expect(barFill(value)).toBe(fill);
   });
 });
