@@ -46,6 +46,9 @@ async function renderShell() {
   const view = await renderApp();
   await screen.findByTestId('tab-DailyRead');
   await waitFor(() => expect(paths()).toContain('/registrations'));
+  // The home tab's cards ask for their own data, some of it half a second after they mount.
+  await waitFor(() => expect(paths()).toEqual(expect.arrayContaining(['/campaigns/active', '/questions/extra'])));
+  await waitFor(() => expect(paths().filter((path) => path === '/user').length).toBeGreaterThanOrEqual(2));
   stub.requests.length = 0;
   return view;
 }
@@ -106,8 +109,8 @@ describe('signed-in shell', () => {
   it('counts an open, registers the device once and refreshes the user after 3 s', async () => {
     const view = await renderApp();
     await screen.findByTestId('tab-DailyRead');
-    // The home tab reads the user record at once; the shell asks again 3 s later.
-    await waitFor(() => expect(paths().filter((path) => path === '/user')).toHaveLength(2), { timeout: 4000 });
+    // The home tab reads the user record at once, its streak card half a second later; the shell asks again at 3 s.
+    await waitFor(() => expect(paths().filter((path) => path === '/user')).toHaveLength(3), { timeout: 4000 });
     expect(paths().filter((path) => path === '/registrations')).toHaveLength(1);
     expect((await documents.getDocument(`flags/${uid}`)).data).toEqual({ OpenCounter: 1 });
     view.unmount();
