@@ -203,7 +203,8 @@ describe('the signed-in profile page', () => {
   it('shows the stored values and sends only the four profile keys, then returns to the settings tab', async () => {
     const flow = await openUserProfile({ ...STORED, institutionId: '1001' });
     expect(screen.getByText('Your profile')).toBeOnTheScreen();
-    expect(countryField()).toHaveTextContent(/England/);
+    // The country's name comes with the countries list, which shares the line with the home tab's requests.
+    await waitFor(() => expect(countryField()).toHaveTextContent(/England/));
     expect(schoolField()).toHaveTextContent(/Riverside Primary School/);
 
     await submit();
