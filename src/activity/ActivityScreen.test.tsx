@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { identity } from '@/services/platform/identity/memory';
 import { renderApp } from '@/test/renderApp';
@@ -30,6 +30,11 @@ function serve(user: StubHandler) {
 async function openActivity() {
   await renderApp();
   const tab = await screen.findByTestId('tab-Activity');
+  // The home tab's cards ask for their data half a second after they mount (unless its error view
+  // took their place); let that pass first.
+  const homeSettled = () =>
+    stub.requests.some((request) => request.url === '/questions/extra') || screen.queryByText('Retry') !== null;
+  await waitFor(() => expect(homeSettled()).toBe(true));
   await act(async () => void fireEvent.press(tab));
 }
 

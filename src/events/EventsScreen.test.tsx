@@ -35,10 +35,22 @@ function serve(events: StubHandler, filters: StubHandler = json({ quickFilters: 
 
 const eventRequests = () => stub.requests.map((request) => request.url).filter((url) => url.startsWith('/events?'));
 
+const settledEntry = (key: string) => {
+  const status = store.getState().interaction.queries[key]?.status;
+  return status === 'fulfilled' || status === 'rejected';
+};
+
 async function openEventsTab() {
   await renderApp();
+  // The home tab warms page 1 and the filters; once that is over the tab's own requests are counted.
+  await waitFor(() => expect(settledEntry('events:{"pageSize":0,"page":0}')).toBe(true));
+  await waitFor(() => expect(settledEntry('eventFilters(undefined)')).toBe(true));
+  stub.requests.length = 0;
   fireEvent.press(await screen.findByTestId('tab-Events'));
   await screen.findByTestId('events-list');
+  // The tab shows the warmed page at once and asks for it again; the next page waits for that reply.
+  await waitFor(() => expect(eventRequests()).toHaveLength(1));
+  await waitFor(() => expect(settledEntry('events:{"pageSize":0,"page":0}')).toBe(true));
 }
 
 const impressions = () =>

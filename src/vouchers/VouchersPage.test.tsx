@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { openBrowserAsync } from 'expo-web-browser';
 
 import { identity } from '@/services/platform/identity/memory';
@@ -62,6 +62,8 @@ function serve(vouchers: StubHandler, set: Record<string, unknown> = {}) {
 async function openVouchers() {
   await renderApp();
   const card = await screen.findByTestId('vouchers-card');
+  // The home tab's cards ask for their data half a second after they mount; let that pass first.
+  await waitFor(() => expect(stub.requests.some((request) => request.url === '/questions/extra')).toBe(true));
   await act(async () => void fireEvent.press(card));
 }
 
