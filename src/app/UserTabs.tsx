@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { ActivityScreen } from '@/activity/ActivityScreen';
 import { DailyReadScreen } from '@/dailyread/DailyReadScreen';
 import { useLazyTipsQuery } from '@/dailyread/tipsApi';
 import { EventsScreen } from '@/events/EventsScreen';
@@ -13,14 +14,10 @@ import { type EngagementType, logUserEngagement } from '@/services/analytics';
 import { SettingsPage } from '@/settings/SettingsPage';
 import { MIST_GREY, SOFT_BLACK, WHITE } from '@/ui/colors';
 
-import { lazyScreen } from './navigation/lazyScreen';
 import type { UserTabsParamList } from './navigation/UserStackParamList';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { TabIcon, type TabName } from './TabIcon';
 
 const Tabs = createBottomTabNavigator<UserTabsParamList>();
-
-const ActivityScreen = lazyScreen(() => import('@/activity/ActivityScreen'), 'ActivityScreen');
 
 const ENGAGEMENT: Record<TabName, EngagementType> = {
   DailyRead: 'navigation_dailyread',
@@ -70,7 +67,7 @@ export function UserTabs() {
       />
       <Tabs.Screen
         name="Activity"
-        getComponent={ActivityScreen.getComponent}
+        component={ActivityScreen}
         options={{ title: t('activity:pageName') }}
         listeners={listeners('Activity')}
       />
