@@ -12,6 +12,9 @@ import { StreakResetCard } from './StreakResetCard';
 
 const stub = stubBackend();
 
+// The start lands on the frame after the delay.
+const FRAME_MS = 16;
+
 const pathOf = (request: Captured) => new URL(request.url, 'http://x').pathname;
 const asked = () => stub.requests.map(pathOf).sort();
 
@@ -52,13 +55,13 @@ describe('the home cards’ start timers', () => {
     }
   });
 
-  it('ask for the user record and the extra set 500 ms after the cards mount, not before', async () => {
+  it('ask for the user record and the extra set on the first frame 500 ms after the cards mount, not before', async () => {
     renderWithProviders(<Cards />);
     await act(async () => void jest.advanceTimersByTime(499));
     await letRequestsLand();
     expect(asked()).toEqual([]);
 
-    await act(async () => void jest.advanceTimersByTime(1));
+    await act(async () => void jest.advanceTimersByTime(1 + FRAME_MS));
     await letRequestsLand();
     expect(asked()).toEqual(['/questions/extra', '/user']);
     // The replies draw both cards.
@@ -77,14 +80,14 @@ describe('the home cards’ start timers', () => {
 
   it('start afresh on each mount, asking again though the cache holds replies', async () => {
     const first = renderWithProviders(<Cards />);
-    await act(async () => void jest.advanceTimersByTime(500));
+    await act(async () => void jest.advanceTimersByTime(500 + FRAME_MS));
     await letRequestsLand();
     first.unmount();
     renderWithProviders(<Cards />);
     await act(async () => void jest.advanceTimersByTime(499));
     await letRequestsLand();
     expect(asked()).toEqual(['/questions/extra', '/user']);
-    await act(async () => void jest.advanceTimersByTime(1));
+    await act(async () => void jest.advanceTimersByTime(1 + FRAME_MS));
     await letRequestsLand();
     expect(asked()).toEqual(['/questions/extra', '/questions/extra', '/user', '/user']);
   });
