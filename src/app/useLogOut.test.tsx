@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Button } from 'react-native';
 
-import { userApi } from '@/profile/userApi';
+import { userApi, useUserQuery } from '@/profile/userApi';
 import { fetchOutbound, queueOutbound } from '@/services/outbound';
 import { analytics } from '@/services/platform/analytics/memory';
 import { identity } from '@/services/platform/identity/memory';
@@ -9,6 +9,7 @@ import { store } from '@/services/store';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { stubBackend } from '@/test/stubBackend';
 import { json } from '@/test/testBackend';
+import { Text } from '@/ui/Text';
 
 import { createAppStack } from './navigation/createAppStack';
 import type { RootStackParamList } from './navigation/RootStackParamList';
@@ -70,5 +71,39 @@ describe('log out from a menu', () => {
     expect(identity.currentAccount()).not.toBeNull();
     expect(store.getState().interaction.queries).toEqual({});
     expect(log).toHaveBeenCalledWith('offline error', expect.anything());
+  });
+
+  it('when the sign-out fails, a page still reading asks again, for the account still signed in', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    function ReadingMenuPage() {
+      const { data } = useUserQuery();
+      const logOut = useLogOut('menu');
+      return (
+        <>
+          <Text>{data ? `country ${String(data.countryCode)}` : 'no record'}</Text>
+          <Button title="Log out" onPress={() => void logOut()} />
+        </>
+      );
+    }
+    identity.seedSignedIn();
+    stub.answer(json({ countryCode: 'NL' }));
+    renderWithProviders(
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="User" component={ReadingMenuPage} />
+        <Root.Screen name="Guest" component={PlaceholderScreen} />
+      </Root.Navigator>,
+    );
+    expect(await screen.findByText('country NL')).toBeOnTheScreen();
+    jest.spyOn(identity, 'signOut').mockRejectedValueOnce(new Error('no network'));
+    stub.answer(json({ countryCode: 'BE-VLG' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
+
+    await waitFor(() => expect(warn).toHaveBeenCalledWith('sign-out failed', expect.any(Error)));
+    expect(await screen.findByText('country BE-VLG')).toBeOnTheScreen();
+    expect(stub.requests.map((request) => request.headers.authorization)).toEqual([
+      expect.stringContaining('.'),
+      expect.stringContaining('.'),
+    ]);
   });
 });

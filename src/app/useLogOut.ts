@@ -1,6 +1,7 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { resumeReaders } from '@/services/api/readers';
 import { logout } from '@/services/auth';
 import { logger } from '@/services/logger';
 import { purgeOutbound } from '@/services/outbound';
@@ -37,6 +38,7 @@ export function useLogOut(from: LogOutFrom): () => Promise<void> {
       await logout();
     } catch (error) {
       logger.warn('sign-out failed', error);
+      resumeReaders(); // still signed in: the screens here read the cleared cache afresh
       return;
     }
     leaveFlow(navigation, 'Guest', { backwards: true });

@@ -3,6 +3,7 @@ import { setupListeners } from '@reduxjs/toolkit/query';
 import { useDispatch } from 'react-redux';
 
 import { interaction } from '@/services/api/interaction';
+import { endReaders } from '@/services/api/readers';
 
 export const RESET = 'RESET';
 
@@ -14,10 +15,13 @@ function rootReducer(state: ReturnType<typeof appReducer> | undefined, action: U
 }
 
 // The cache also keeps subscriptions and timers outside the state; its own reset clears them,
-// so no reply of the last account can land in the next account's cache.
+// so no reply of the last account can land in the next account's cache. The readers mounted
+// before end first, or they would subscribe again at once and ask anew.
 const resetCache: Middleware = (api) => (next) => (action) => {
+  const isReset = (action as UnknownAction).type === RESET;
+  if (isReset) endReaders();
   const result = next(action);
-  if ((action as UnknownAction).type === RESET) api.dispatch(interaction.util.resetApiState());
+  if (isReset) api.dispatch(interaction.util.resetApiState());
   return result;
 };
 

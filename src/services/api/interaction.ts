@@ -1,12 +1,15 @@
 import {
   type BaseQueryFn,
-  createApi,
+  buildCreateApi,
+  coreModule,
   type FetchArgs,
   fetchBaseQuery,
   type FetchBaseQueryError,
   type FetchBaseQueryMeta,
+  reactHooksModule,
 } from '@reduxjs/toolkit/query/react';
 
+import { readersModule } from './readers';
 import { isRecord } from './replyTransforms';
 import { backendUrl, prepareHeaders } from './requestHeaders';
 import { CACHE_TAGS } from './types';
@@ -51,6 +54,9 @@ const backendQuery: BaseQueryFn<
 };
 
 export const expectObject: ReplyShape = { object: true };
+
+// The readers module wraps what the React module made, so it comes after it.
+const createApi = buildCreateApi(coreModule(), reactHooksModule(), readersModule());
 
 export const interaction = createApi({
   reducerPath: 'interaction',

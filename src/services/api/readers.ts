@@ -1,0 +1,118 @@
+import type { Module } from '@reduxjs/toolkit/query';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
+import { useDispatch } from 'react-redux';
+
+// A "RESET" drops every subscription of the cache, and a reader still mounted answers that by
+// subscribing and asking again at once. After a log out those readers are the old account's
+// screens, still on the screen while the guest flow slides in: their requests would go out signed
+// out, and the refusals would stay in the next app's cache. So each reset ends the readers mounted
+// before it: they keep what they last showed and ask for nothing more.
+
+let generation = 0;
+let resumedGeneration = -1;
+let changes = 0;
+const listeners = new Set<() => void>();
+
+const notify = () => {
+  changes += 1;
+  listeners.forEach((listener) => listener());
+};
+
+/** Ends the readers mounted so far; the store calls it on "RESET", before the cache is cleared. */
+export function endReaders(): void {
+  generation += 1;
+  notify();
+}
+
+/** The reset did not end the account after all (its sign-out failed): its readers read again. */
+export function resumeReaders(): void {
+  resumedGeneration = generation;
+  notify();
+}
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+};
+const snapshot = () => changes;
+const endedSince = (mountedIn: number) => generation !== mountedIn && resumedGeneration !== generation;
+
+/** The reset count when the component mounted; readers mounted before the last reset are over. */
+const useMountedIn = () => useState(generation)[0];
+
+type Hook = (...args: unknown[]) => unknown;
+type Endpoint = { useQuery?: Hook; useLazyQuery?: Hook; initiate: (arg: unknown, options: object) => unknown };
+type Dispatch = (action: unknown) => unknown;
+
+/** A query reader that skips, keeping its last data on the screen, once a reset ended it. */
+function endingQuery(useQuery: Hook): Hook {
+  return function useEndingQuery(arg, options) {
+    const mountedIn = useMountedIn();
+    useSyncExternalStore(subscribe, snapshot, snapshot); // drawn again at each reset and resume
+    return useQuery(arg, endedSince(mountedIn) ? { ...(options as object | undefined), skip: true } : options);
+  };
+}
+
+/** A lazy reader whose trigger sends nothing once a reset ended it. */
+function endingLazyQuery(useLazyQuery: Hook, endpoint: Endpoint): Hook {
+  return function useEndingLazyQuery(options) {
+    const mountedIn = useMountedIn();
+    const dispatch = useDispatch() as Dispatch;
+    const [trigger, result, info] = useLazyQuery(options) as [Hook, unknown, unknown];
+    const guarded = useCallback<Hook>(
+      // The cache's own answer to "ask nothing": it resolves at once, without data.
+      (...args) =>
+        endedSince(mountedIn) ? dispatch(endpoint.initiate(skipToken, { subscribe: false })) : trigger(...args),
+      [dispatch, mountedIn, trigger],
+    );
+    return useMemo(() => [guarded, result, info], [guarded, result, info]);
+  };
+}
+
+function endingPrefetch(usePrefetch: Hook): Hook {
+  return function useEndingPrefetch(endpointName, options) {
+    const mountedIn = useMountedIn();
+    const prefetch = usePrefetch(endpointName, options) as Hook;
+    return useCallback<Hook>(
+      (...args) => (endedSince(mountedIn) ? undefined : prefetch(...args)),
+      [mountedIn, prefetch],
+    );
+  };
+}
+
+const readersModuleName = Symbol('readers');
+type ReadersModule = typeof readersModuleName;
+
+declare module '@reduxjs/toolkit/query' {
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
+  export interface ApiModules<BaseQuery, Definitions, ReducerPath, TagTypes> {
+    [readersModuleName]: object;
+  }
+}
+
+const capitalize = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
+
+/**
+ * Wraps the readers the React module made (it must come before this one) so that a reset ends
+ * those mounted before it. Mutations are left alone: they are the user's own writes.
+ */
+export const readersModule = (): Module<ReadersModule> => ({
+  name: readersModuleName,
+  init(api) {
+    const hooks = api as unknown as Record<string, Hook> & { endpoints: Record<string, Endpoint> };
+    hooks.usePrefetch = endingPrefetch(hooks.usePrefetch!);
+    return {
+      injectEndpoint(endpointName) {
+        const endpoint = hooks.endpoints[endpointName]!;
+        const name = capitalize(endpointName);
+        if (endpoint.useQuery) {
+          endpoint.useQuery = hooks[`use${name}Query`] = endingQuery(endpoint.useQuery);
+        }
+        if (endpoint.useLazyQuery) {
+          endpoint.useLazyQuery = hooks[`useLazy${name}Query`] = endingLazyQuery(endpoint.useLazyQuery, endpoint);
+        }
+      },
+    };
+  },
+});
