@@ -16,7 +16,7 @@ const visible = (page: Page, testID: string) =>
 async function openSettings(context: E2EContext, email: string, allowConsoleErrors: RegExp[] = []) {
   const session = await context.signIn(email, PASSWORD);
   await answerTheDay(context, session.idToken);
-  const page = await context.newPage({ session, allowConsoleErrors: [/status of 400/, ...allowConsoleErrors] });
+  const page = await context.newPage({ session, allowConsoleErrors });
   await visible(page, 'tab-Settings').click(WAIT);
   await visible(page, 'settings-page').waitFor(WAIT);
   return { page, session };
@@ -64,8 +64,7 @@ export const settingsTests: E2ETest[] = [
     name: 'a changed password logs out backwards to the guest screen and signs in again',
     async run(context) {
       const email = 'password@vondrel.test';
-      // The tabs on their way out ask once more after the log out, and are refused.
-      const { page } = await openSettings(context, email, [/status of 401/]);
+      const { page } = await openSettings(context, email);
       await expectNoAxeViolations(page);
       await visible(page, 'settings-row-account').click();
       await visible(page, 'account-password').click(WAIT);
@@ -93,8 +92,8 @@ export const settingsTests: E2ETest[] = [
     name: 'an account deleted through the browser’s dialog cannot sign in afterwards; Escape changes nothing',
     async run(context) {
       const email = 'leaving@vondrel.test';
-      // The tabs on their way out ask once more after the deletion, and are refused.
-      const { page, session } = await openSettings(context, email, [/status of 401/]);
+      // The identity service refuses the deleted account's sign-in at the end.
+      const { page, session } = await openSettings(context, email, [/status of 400/]);
       await visible(page, 'settings-row-account').click();
       await visible(page, 'account-delete').click(WAIT);
       await visible(page, 'delete-account').click(WAIT);

@@ -64,11 +64,6 @@ async function rowNames(): Promise<string[]> {
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => [route.name, route.params]);
 
 const cachedReplies = () => Object.keys(store.getState().interaction.queries);
-/** The cached replies that hold a server's data; screens still on their way out may ask again, and fail. */
-const cachedData = () =>
-  Object.entries(store.getState().interaction.queries).flatMap(([key, entry]) =>
-    entry?.data === undefined ? [] : [key],
-  );
 
 async function queueAnswer() {
   await queueOutbound({ questionId: 1 }, `${stub.url}/responses`, new Date());
@@ -133,7 +128,7 @@ describe('settings menu', () => {
     await waitFor(() => expect(rootRoutes()).toEqual([['Guest', { backwards: true }]]));
     expect(identity.currentAccount()).toBeNull();
     await settle(300);
-    expect(cachedData()).toEqual([]);
+    expect(cachedReplies()).toEqual([]);
     expect(await fetchOutbound()).toEqual([]);
   });
 });
@@ -197,7 +192,7 @@ describe('account deletion', () => {
     fireEvent.press(button);
     await waitFor(() => expect(rootRoutes()).toEqual([['Guest', { backwards: true }]]));
     await settle(300);
-    expect(cachedData()).toEqual([]);
+    expect(cachedReplies()).toEqual([]);
     expect(await fetchOutbound()).toEqual([]);
     expect(deleteTaps()).toHaveLength(1);
     await expect(identity.signInWithEmail('gone@example.org', 'secret123')).rejects.toMatchObject({
