@@ -30,8 +30,13 @@ async function settled() {
 }
 
 function Reader({ label }: { label: string }) {
-  const { data } = useUserQuery();
-  return <Text>{`${label}: ${data ? String(data.countryCode) : 'none'}`}</Text>;
+  const { data, refetch } = useUserQuery();
+  return (
+    <>
+      <Text>{`${label}: ${data ? String(data.countryCode) : 'none'}`}</Text>
+      <Button title={`refetch ${label}`} onPress={() => void refetch()} />
+    </>
+  );
 }
 
 /** A lazy reader and a prefetch, each pressed by hand, as timers and listeners do. */
@@ -66,6 +71,7 @@ describe('readers and the store reset', () => {
     );
     expect(await screen.findByText('before: NL')).toBeOnTheScreen();
     act(() => void store.dispatch({ type: RESET }));
+    fireEvent.press(screen.getByRole('button', { name: 'refetch before' }));
     await settled();
     expect(asked()).toEqual(['/user']);
     expect(screen.getByText('before: NL')).toBeOnTheScreen();

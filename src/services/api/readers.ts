@@ -45,12 +45,25 @@ type Hook = (...args: unknown[]) => unknown;
 type Endpoint = { useQuery?: Hook; useLazyQuery?: Hook; initiate: (arg: unknown, options: object) => unknown };
 type Dispatch = (action: unknown) => unknown;
 
-/** A query reader that skips, keeping its last data on the screen, once a reset ended it. */
-function endingQuery(useQuery: Hook): Hook {
+/** The cache's own answer to "ask nothing": it resolves at once, without data. */
+const askNothing = (dispatch: Dispatch, endpoint: Endpoint) =>
+  dispatch(endpoint.initiate(skipToken, { subscribe: false }));
+
+/**
+ * A query reader that skips, keeping its last data on the screen, once a reset ended it. Its
+ * refetch then asks nothing (a skipped reader's own would throw).
+ */
+function endingQuery(useQuery: Hook, endpoint: Endpoint): Hook {
   return function useEndingQuery(arg, options) {
     const mountedIn = useMountedIn();
     useSyncExternalStore(subscribe, snapshot, snapshot); // drawn again at each reset and resume
-    return useQuery(arg, endedSince(mountedIn) ? { ...(options as object | undefined), skip: true } : options);
+    const dispatch = useDispatch() as Dispatch;
+    const ended = endedSince(mountedIn);
+    const result = useQuery(arg, ended ? { ...(options as object | undefined), skip: true } : options) as object;
+    return useMemo(
+      () => (ended ? { ...result, refetch: () => askNothing(dispatch, endpoint) } : result),
+      [dispatch, ended, result],
+    );
   };
 }
 
@@ -61,9 +74,7 @@ function endingLazyQuery(useLazyQuery: Hook, endpoint: Endpoint): Hook {
     const dispatch = useDispatch() as Dispatch;
     const [trigger, result, info] = useLazyQuery(options) as [Hook, unknown, unknown];
     const guarded = useCallback<Hook>(
-      // The cache's own answer to "ask nothing": it resolves at once, without data.
-      (...args) =>
-        endedSince(mountedIn) ? dispatch(endpoint.initiate(skipToken, { subscribe: false })) : trigger(...args),
+      (...args) => (endedSince(mountedIn) ? askNothing(dispatch, endpoint) : trigger(...args)),
       [dispatch, mountedIn, trigger],
     );
     return useMemo(() => [guarded, result, info], [guarded, result, info]);
@@ -107,7 +118,7 @@ export const readersModule = (): Module<ReadersModule> => ({
         const endpoint = hooks.endpoints[endpointName]!;
         const name = capitalize(endpointName);
         if (endpoint.useQuery) {
-          endpoint.useQuery = hooks[`use${name}Query`] = endingQuery(endpoint.useQuery);
+          endpoint.useQuery = hooks[`use${name}Query`] = endingQuery(endpoint.useQuery, endpoint);
         }
         if (endpoint.useLazyQuery) {
           endpoint.useLazyQuery = hooks[`useLazy${name}Query`] = endingLazyQuery(endpoint.useLazyQuery, endpoint);
