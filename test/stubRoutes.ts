@@ -9,6 +9,12 @@ export function stubRoutes(routes: Record<string, StubHandler | undefined>): Stu
   };
 }
 
+/** Answers only signed requests, as the real backend does; the rest are refused with 401. */
+export function signedOnly(handler: StubHandler): StubHandler {
+  return (request, response) =>
+    (request.headers.authorization ? handler : json({ error: 'no token' }, 401))(request, response);
+}
+
 /** Never answers: a request that hangs. */
 export const hang: StubHandler = () => {};
 

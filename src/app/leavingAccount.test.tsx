@@ -9,7 +9,7 @@ import { pressOpening } from '@/test/pressOpening';
 import { renderApp } from '@/test/renderApp';
 import { settle } from '@/test/settle';
 import { stubBackend } from '@/test/stubBackend';
-import { scheduledSet, stubRoutes } from '@/test/stubRoutes';
+import { scheduledSet, signedOnly, stubRoutes } from '@/test/stubRoutes';
 import { json, type StubHandler } from '@/test/testBackend';
 
 import { navigationRef } from './Navigation';
@@ -28,9 +28,7 @@ function serve(scheduled: StubHandler = json(scheduledSet())) {
     '/results': json([]),
     '/tips': json([]),
   });
-  stub.answer((request, response) =>
-    request.headers.authorization ? routes(request, response) : json({ error: 'no token' }, 401)(request, response),
-  );
+  stub.answer(signedOnly(routes));
 }
 
 /** Every request of the cache has settled, so a reply that was coming has landed by now. */

@@ -1,7 +1,7 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { resumeReaders } from '@/services/api/readers';
+import { endReaders, resumeReaders } from '@/services/api/readers';
 import { logout } from '@/services/auth';
 import { logger } from '@/services/logger';
 import { purgeOutbound } from '@/services/outbound';
@@ -26,6 +26,8 @@ export function useLogOut(from: LogOutFrom): () => Promise<void> {
   const dispatch = useAppDispatch();
 
   return useCallback(async () => {
+    // The screens sliding out would otherwise ask again, signed out, once the store is cleared.
+    endReaders();
     if (from === 'errorView') {
       leaveFlow(navigation, 'Guest', { backwards: true, cut: false });
       dispatch({ type: RESET }); // the failed request is not kept for the next account

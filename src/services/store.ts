@@ -3,7 +3,6 @@ import { setupListeners } from '@reduxjs/toolkit/query';
 import { useDispatch } from 'react-redux';
 
 import { interaction } from '@/services/api/interaction';
-import { endReaders } from '@/services/api/readers';
 
 export const RESET = 'RESET';
 
@@ -15,13 +14,10 @@ function rootReducer(state: ReturnType<typeof appReducer> | undefined, action: U
 }
 
 // The cache also keeps subscriptions and timers outside the state; its own reset clears them,
-// so no reply of the last account can land in the next account's cache. The readers mounted
-// before end first, or they would subscribe again at once and ask anew.
+// so no reply of the last account can land in the next account's cache.
 const resetCache: Middleware = (api) => (next) => (action) => {
-  const isReset = (action as UnknownAction).type === RESET;
-  if (isReset) endReaders();
   const result = next(action);
-  if (isReset) api.dispatch(interaction.util.resetApiState());
+  if ((action as UnknownAction).type === RESET) api.dispatch(interaction.util.resetApiState());
   return result;
 };
 

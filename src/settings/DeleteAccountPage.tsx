@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { leaveFlow } from '@/app/navigation/leaveFlow';
 import type { UserStackParamList } from '@/app/navigation/UserStackParamList';
+import { endReaders, resumeReaders } from '@/services/api/readers';
 import { deleteAccount } from '@/services/auth';
 import { logger } from '@/services/logger';
 import { RESET, useAppDispatch } from '@/services/store';
@@ -30,11 +31,14 @@ export function DeleteAccountPage({ navigation }: DeleteAccountPageProps) {
       confirmText: t('deleteAccount:confirm:delete'),
     });
     if (!confirmed) return;
+    // Ended before the deletion: its sign-out clears the store at once, and they would ask again.
+    endReaders();
     try {
       await deleteAccount();
     } catch (error) {
       // It may want a recent sign-in: the user stays signed in here, with everything as it was.
       logger.warn('account not deleted', error);
+      resumeReaders();
       return;
     }
     dispatch({ type: RESET }); // none of the deleted account's replies is left for the next one

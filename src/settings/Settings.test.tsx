@@ -11,7 +11,7 @@ import { pressOpening } from '@/test/pressOpening';
 import { renderApp } from '@/test/renderApp';
 import { settle } from '@/test/settle';
 import { stubBackend } from '@/test/stubBackend';
-import { scheduledSet, stubRoutes } from '@/test/stubRoutes';
+import { scheduledSet, signedOnly, stubRoutes } from '@/test/stubRoutes';
 import { json } from '@/test/testBackend';
 
 configure({ asyncUtilTimeout: 5000 });
@@ -38,9 +38,7 @@ function serve(user: Record<string, unknown> = {}) {
     '/results': json([]),
     '/tips': json([]),
   });
-  stub.answer((request, response) =>
-    request.headers.authorization ? routes(request, response) : json({ error: 'no token' }, 401)(request, response),
-  );
+  stub.answer(signedOnly(routes));
 }
 
 async function openSettings() {

@@ -13,7 +13,7 @@ import { json } from '@/test/testBackend';
 import { Text } from '@/ui/Text';
 
 import { interaction } from './interaction';
-import { resumeReaders } from './readers';
+import { endReaders, resumeReaders } from './readers';
 
 const stub = stubBackend();
 beforeEach(() => {
@@ -61,8 +61,15 @@ function Later() {
   return shown ? <Reader label="later" /> : <Button title="show" onPress={() => setShown(true)} />;
 }
 
-describe('readers and the store reset', () => {
-  it('a reader mounted before the reset keeps what it showed and asks nothing; one mounted after asks anew', async () => {
+/** What a log out does to the cache: the readers so far end, then the store is cleared. */
+const leaveAccount = () =>
+  act(() => {
+    endReaders();
+    store.dispatch({ type: RESET });
+  });
+
+describe('ending the readers of an account being left', () => {
+  it('a reader mounted before keeps what it showed and asks nothing, refetched or not; one mounted after asks', async () => {
     renderWithProviders(
       <>
         <Reader label="before" />
@@ -70,7 +77,7 @@ describe('readers and the store reset', () => {
       </>,
     );
     expect(await screen.findByText('before: NL')).toBeOnTheScreen();
-    act(() => void store.dispatch({ type: RESET }));
+    leaveAccount();
     fireEvent.press(screen.getByRole('button', { name: 'refetch before' }));
     await settled();
     expect(asked()).toEqual(['/user']);
@@ -84,7 +91,7 @@ describe('readers and the store reset', () => {
 
   it('lazy readers and prefetches of ended screens send nothing; the lazy one resolves without data', async () => {
     renderWithProviders(<Triggers />);
-    act(() => void store.dispatch({ type: RESET }));
+    leaveAccount();
     fireEvent.press(screen.getByRole('button', { name: 'prefetch' }));
     fireEvent.press(screen.getByRole('button', { name: 'fetch' }));
     expect(await screen.findByText('fetch: no data')).toBeOnTheScreen();
@@ -93,7 +100,16 @@ describe('readers and the store reset', () => {
     expect(store.getState().interaction.queries).toEqual({});
   });
 
-  it('after a resume, the same screens read again', async () => {
+  it.each([
+    ['a reset alone (the account signed out by itself)', () => act(() => void store.dispatch({ type: RESET }))],
+    [
+      'a resume after the account was not left after all',
+      () => {
+        leaveAccount();
+        act(() => resumeReaders());
+      },
+    ],
+  ])('after %s, the same screens read again', async (_case, happen) => {
     renderWithProviders(
       <>
         <Reader label="before" />
@@ -101,9 +117,8 @@ describe('readers and the store reset', () => {
       </>,
     );
     expect(await screen.findByText('before: NL')).toBeOnTheScreen();
-    act(() => void store.dispatch({ type: RESET }));
     stub.answer(stubRoutes({ '/user': json({ countryCode: 'BE-VLG' }), '/tips': json([]) }));
-    act(() => resumeReaders());
+    happen();
     expect(await screen.findByText('before: BE-VLG')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'prefetch' }));
     await waitFor(() => expect(asked()).toEqual(['/user', '/user', '/tips']));

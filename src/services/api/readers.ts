@@ -4,10 +4,11 @@ import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
 import { useDispatch } from 'react-redux';
 
 // A "RESET" drops every subscription of the cache, and a reader still mounted answers that by
-// subscribing and asking again at once. After a log out those readers are the old account's
-// screens, still on the screen while the guest flow slides in: their requests would go out signed
-// out, and the refusals would stay in the next app's cache. So each reset ends the readers mounted
-// before it: they keep what they last showed and ask for nothing more.
+// subscribing and asking again at once. After a log out or a deletion those readers are the old
+// account's screens, still on the screen while the guest flow slides in: their requests would go
+// out signed out, and the refusals would stay in the next app's cache. So leaving an account ends
+// the readers mounted so far: they keep what they last showed and ask for nothing more, whatever
+// resets follow. A reset on its own (the account signed out by itself) leaves them reading.
 
 let generation = 0;
 let resumedGeneration = -1;
@@ -19,13 +20,13 @@ const notify = () => {
   listeners.forEach((listener) => listener());
 };
 
-/** Ends the readers mounted so far; the store calls it on "RESET", before the cache is cleared. */
+/** Ends the readers mounted so far: the account they read for is being left. */
 export function endReaders(): void {
   generation += 1;
   notify();
 }
 
-/** The reset did not end the account after all (its sign-out failed): its readers read again. */
+/** The account was not left after all (its sign-out or deletion failed): its readers read again. */
 export function resumeReaders(): void {
   resumedGeneration = generation;
   notify();
@@ -38,7 +39,7 @@ const subscribe = (listener: () => void) => {
 const snapshot = () => changes;
 const endedSince = (mountedIn: number) => generation !== mountedIn && resumedGeneration !== generation;
 
-/** The reset count when the component mounted; readers mounted before the last reset are over. */
+/** How many times readers were ended when the component mounted. */
 const useMountedIn = () => useState(generation)[0];
 
 type Hook = (...args: unknown[]) => unknown;
@@ -50,13 +51,13 @@ const askNothing = (dispatch: Dispatch, endpoint: Endpoint) =>
   dispatch(endpoint.initiate(skipToken, { subscribe: false }));
 
 /**
- * A query reader that skips, keeping its last data on the screen, once a reset ended it. Its
- * refetch then asks nothing (a skipped reader's own would throw).
+ * A query reader that skips, keeping its last data on the screen, once ended. Its refetch then
+ * asks nothing (a skipped reader's own would throw).
  */
 function endingQuery(useQuery: Hook, endpoint: Endpoint): Hook {
   return function useEndingQuery(arg, options) {
     const mountedIn = useMountedIn();
-    useSyncExternalStore(subscribe, snapshot, snapshot); // drawn again at each reset and resume
+    useSyncExternalStore(subscribe, snapshot, snapshot); // drawn again when ended or resumed
     const dispatch = useDispatch() as Dispatch;
     const ended = endedSince(mountedIn);
     const result = useQuery(arg, ended ? { ...(options as object | undefined), skip: true } : options) as object;
@@ -67,7 +68,7 @@ function endingQuery(useQuery: Hook, endpoint: Endpoint): Hook {
   };
 }
 
-/** A lazy reader whose trigger sends nothing once a reset ended it. */
+/** A lazy reader whose trigger sends nothing once ended. */
 function endingLazyQuery(useLazyQuery: Hook, endpoint: Endpoint): Hook {
   return function useEndingLazyQuery(options) {
     const mountedIn = useMountedIn();
@@ -105,8 +106,8 @@ declare module '@reduxjs/toolkit/query' {
 const capitalize = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
 
 /**
- * Wraps the readers the React module made (it must come before this one) so that a reset ends
- * those mounted before it. Mutations are left alone: they are the user's own writes.
+ * Wraps the readers the React module made (it must come before this one) so that they can be
+ * ended. Mutations are left alone: they are the user's own writes.
  */
 export const readersModule = (): Module<ReadersModule> => ({
   name: readersModuleName,
