@@ -5,9 +5,7 @@ import type { E2EContext, E2ETest } from './harness';
 const TIMEOUT = 20_000;
 
 // The daily flow's first page or the signed-in shell, as the demo backend's day decides.
-const START_ROUTES = ['tab-DailyRead', 'placeholder-ScheduledQuestions', 'welcome-back']
-  .map((id) => `[data-testid="${id}"]`)
-  .join(', ');
+const START_ROUTES = ['tab-DailyRead', 'welcome-back'].map((id) => `[data-testid="${id}"]`).join(', ');
 
 const visible = (page: Page, selector: string) => page.locator(selector).filter({ visible: true }).first();
 const byTestId = (page: Page, id: string) => visible(page, `[data-testid="${id}"]`);

@@ -6,6 +6,7 @@ import { fetchOutbound, queueOutbound } from '@/services/outbound';
 import { analytics } from '@/services/platform/analytics/memory';
 import { identity } from '@/services/platform/identity/memory';
 import { store } from '@/services/store';
+import { PlaceholderScreen } from '@/test/PlaceholderScreen';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { stubBackend } from '@/test/stubBackend';
 import { json } from '@/test/testBackend';
@@ -13,7 +14,6 @@ import { Text } from '@/ui/Text';
 
 import { createAppStack } from './navigation/createAppStack';
 import type { RootStackParamList } from './navigation/RootStackParamList';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { useLogOut } from './useLogOut';
 
 const stub = stubBackend();

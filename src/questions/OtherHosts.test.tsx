@@ -4,13 +4,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createAppStack } from '@/app/navigation/createAppStack';
 import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
 import { RootStack } from '@/app/RootStack';
 import type { OnboardingStackParamList } from '@/onboarding/OnboardingStackParamList';
 import { analytics } from '@/services/platform/analytics/memory';
 import { documents } from '@/services/platform/documents/memory';
 import { identity } from '@/services/platform/identity/memory';
 import { ANSWER_ROW } from '@/test/answerRow';
+import { PlaceholderScreen } from '@/test/PlaceholderScreen';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { stubBackend } from '@/test/stubBackend';
 import { hang, openQuestion, scheduledSet, stubRoutes } from '@/test/stubRoutes';

@@ -1,11 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { useHideSplash } from '@/app/useHideSplash';
 import { Text } from '@/ui/Text';
 
-import { useHideSplash } from './useHideSplash';
-
-/** Stands in for a flow that is not built yet; shows its route name and what it was opened with. */
+/** Stands in for the rest of the app around the flow a test drives: shows its route name and what it was opened with. */
 export function PlaceholderScreen() {
   const route = useRoute();
   useHideSplash();
