@@ -10,11 +10,10 @@ import { FieldGroup } from '@/forms/FieldGroup';
 import { VALIDATE_ON_SUBMIT } from '@/forms/formValidationModes';
 import { useSameContent } from '@/forms/useSameContent';
 import { PROFILE_VALIDATION_SCHEMA } from '@/forms/validationSchemas';
+import { NotATeacherBox } from '@/profile/NotATeacherBox';
 import { useCountriesQuery } from '@/shared/pickersApi';
 import { Button } from '@/ui/Button';
-import { Checkbox } from '@/ui/Checkbox';
-import { CheckboxType } from '@/ui/CheckboxType';
-import { SOFT_BLACK, applyAlpha } from '@/ui/colors';
+import { SOFT_BLACK } from '@/ui/colors';
 import { Content } from '@/ui/Content';
 import { Heading } from '@/ui/Heading';
 import { PageActions } from '@/ui/PageActions';
@@ -127,14 +126,7 @@ export function ProfileForm({
               testID="institution-field"
             />
           ) : null}
-          <Text style={[styles.text, styles.notATeacher]}>{t('profile:signupSectionNotATeacherDescription')}</Text>
-          <Checkbox
-            type={CheckboxType.Circle}
-            label={t('profile:teacherLabel')}
-            checked={teacher === false}
-            onValueChange={handleNotATeacher}
-            testID="not-a-teacher"
-          />
+          <NotATeacherBox checked={teacher === false} onToggle={handleNotATeacher} spaceAbove={20} />
         </FieldGroup>
       </Content>
       <PageActions>
@@ -146,5 +138,4 @@ export function ProfileForm({
 
 const styles = StyleSheet.create({
   text: { fontSize: FONT_SIZE_14, color: SOFT_BLACK },
-  notATeacher: { marginTop: 20, marginBottom: 10, color: applyAlpha(SOFT_BLACK, 0.6) },
 });

@@ -9,10 +9,9 @@ import { ButtonField } from '@/forms/ButtonField';
 import { FieldGroup } from '@/forms/FieldGroup';
 import { VALIDATE_ON_SUBMIT } from '@/forms/formValidationModes';
 import { INSTITUTION_VALIDATION_SCHEMA } from '@/forms/validationSchemas';
+import { NotATeacherBox } from '@/profile/NotATeacherBox';
 import { Button } from '@/ui/Button';
-import { Checkbox } from '@/ui/Checkbox';
-import { CheckboxType } from '@/ui/CheckboxType';
-import { SOFT_BLACK, applyAlpha } from '@/ui/colors';
+import { SOFT_BLACK } from '@/ui/colors';
 import { Content } from '@/ui/Content';
 import { Heading } from '@/ui/Heading';
 import { PageActions } from '@/ui/PageActions';
@@ -92,14 +91,7 @@ export function InstitutionForm({
           />
         </FieldGroup>
         <Text style={[styles.text, styles.followup]}>{t('questions:institutionFormFollowup')}</Text>
-        <Text style={[styles.text, styles.notATeacher]}>{t('profile:signupSectionNotATeacherDescription')}</Text>
-        <Checkbox
-          type={CheckboxType.Circle}
-          label={t('profile:teacherLabel')}
-          checked={teacher === false}
-          onValueChange={handleNotATeacher}
-          testID="not-a-teacher"
-        />
+        <NotATeacherBox checked={teacher === false} onToggle={handleNotATeacher} spaceAbove={10} />
       </Content>
       <PageActions>
         <Button
@@ -115,5 +107,4 @@ export function InstitutionForm({
 const styles = StyleSheet.create({
   text: { fontSize: FONT_SIZE_14, color: SOFT_BLACK, marginBottom: 10 },
   followup: { marginTop: 10 },
-  notATeacher: { marginTop: 10, color: applyAlpha(SOFT_BLACK, 0.6) },
 });
