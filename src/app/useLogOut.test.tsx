@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button } from 'react-native';
 
 import { userApi, useUserQuery } from '@/profile/userApi';
@@ -19,10 +19,21 @@ import { useLogOut } from './useLogOut';
 const stub = stubBackend();
 const Root = createAppStack<RootStackParamList>();
 
+// The log out a press started, so that a test can wait for all of it inside act: its last step
+// moves the navigator, whose updates would otherwise land between a test's waits.
+let loggingOut: Promise<void> = Promise.resolve();
+
+async function pressLogOut() {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
+    await loggingOut;
+  });
+}
+
 // A menu page of the signed-in shell, as the settings tab and the onboarding's welcome page have.
 function MenuPage() {
   const logOut = useLogOut('menu');
-  return <Button title="Log out" onPress={() => void logOut()} />;
+  return <Button title="Log out" onPress={() => (loggingOut = logOut())} />;
 }
 
 async function renderSignedIn() {
@@ -46,7 +57,7 @@ describe('log out from a menu', () => {
   it('clears the store and the queue, signs out, then shows the guest flow as going back', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const view = await renderSignedIn();
-    fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
+    await pressLogOut();
 
     expect(await screen.findByTestId('placeholder-Guest')).toBeOnTheScreen();
     expect(view.routes()).toEqual(['Guest']);
@@ -64,9 +75,9 @@ describe('log out from a menu', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const view = await renderSignedIn();
     jest.spyOn(identity, 'signOut').mockRejectedValueOnce(new Error('no network'));
-    fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
+    await pressLogOut();
 
-    await waitFor(() => expect(warn).toHaveBeenCalledWith('sign-out failed', expect.any(Error)));
+    expect(warn).toHaveBeenCalledWith('sign-out failed', expect.any(Error));
     expect(view.routes()).toEqual(['User']);
     expect(identity.currentAccount()).not.toBeNull();
     expect(store.getState().interaction.queries).toEqual({});
@@ -82,7 +93,7 @@ describe('log out from a menu', () => {
       return (
         <>
           <Text>{data ? `country ${String(data.countryCode)}` : 'no record'}</Text>
-          <Button title="Log out" onPress={() => void logOut()} />
+          <Button title="Log out" onPress={() => (loggingOut = logOut())} />
         </>
       );
     }
@@ -97,9 +108,9 @@ describe('log out from a menu', () => {
     expect(await screen.findByText('country NL')).toBeOnTheScreen();
     jest.spyOn(identity, 'signOut').mockRejectedValueOnce(new Error('no network'));
     stub.answer(json({ countryCode: 'BE-VLG' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
+    await pressLogOut();
 
-    await waitFor(() => expect(warn).toHaveBeenCalledWith('sign-out failed', expect.any(Error)));
+    expect(warn).toHaveBeenCalledWith('sign-out failed', expect.any(Error));
     expect(await screen.findByText('country BE-VLG')).toBeOnTheScreen();
     expect(stub.requests.map((request) => request.headers.authorization)).toEqual([
       expect.stringContaining('.'),
