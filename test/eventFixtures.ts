@@ -33,3 +33,13 @@ export function eventPages(all: EventSummary[], { pagesHeader = true, fail = () 
     json(all.slice((page - 1) * size, page * size), 200, headers)(request, response);
   };
 }
+
+// The events screens read their topic and key-stage lists from the remote configuration, which
+// says on the console what it did.
+const CONFIG_LINES: unknown[] = [
+  'No configs were fetched from the backend, and the local configs were already activated',
+  'Configs were retrieved from the backend and activated.',
+];
+
+/** The console lines a test logged beyond the configuration's own. */
+export const otherLogLines = (log: jest.SpyInstance) => log.mock.calls.filter(([line]) => !CONFIG_LINES.includes(line));

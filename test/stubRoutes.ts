@@ -30,6 +30,25 @@ export function scheduledSet(overrides: Record<string, unknown> = {}) {
   };
 }
 
+/**
+ * The user record, kept as PATCH changes it (a PATCH answers `{data: record}`, as the backend
+ * does), and the day's set, which says onboarding while the record does.
+ */
+export function userRecordRoutes(
+  initial: Record<string, unknown>,
+  set: Record<string, unknown> = {},
+): Record<string, StubHandler> {
+  let user = { ...initial };
+  return {
+    '/questions/scheduled': (request, response) =>
+      json(scheduledSet({ ...set, onboarding: user.onboarding === true }))(request, response),
+    '/user': (request, response) => {
+      if (request.method === 'PATCH') user = { ...user, ...(JSON.parse(request.body) as object) };
+      json(request.method === 'PATCH' ? { data: user } : user)(request, response);
+    },
+  };
+}
+
 export const openQuestion = (id: number, targets: unknown[] = []) => ({
   id,
   scheduledQuestionId: 9000 + id,

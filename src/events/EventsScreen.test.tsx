@@ -7,7 +7,7 @@ import { documents } from '@/services/platform/documents/memory';
 import { identity } from '@/services/platform/identity/memory';
 import { remoteConfig } from '@/services/platform/remoteConfig/memory';
 import { store } from '@/services/store';
-import { eventSummary as event, eventPages } from '@/test/eventFixtures';
+import { eventSummary as event, eventPages, otherLogLines } from '@/test/eventFixtures';
 import { renderApp } from '@/test/renderApp';
 import { stubBackend } from '@/test/stubBackend';
 import { scheduledSet, stubRoutes } from '@/test/stubRoutes';
@@ -64,11 +64,8 @@ const chip = (holder: string, label: string) => within(screen.getByTestId(holder
 const opener = (holder: string) => within(screen.getByTestId(holder)).getByRole('link');
 const endReached = () => act(() => fireEvent(list(), 'endReached'));
 
-// The tab reads its topic and key-stage lists from the remote configuration, which has nothing new.
-const NO_NEW_CONFIG = 'No configs were fetched from the backend, and the local configs were already activated';
-const CONFIG_READ = 'Configs were retrieved from the backend and activated.';
 let log: jest.SpyInstance;
-afterEach(() => expect(log.mock.calls.filter(([line]) => line !== NO_NEW_CONFIG && line !== CONFIG_READ)).toEqual([]));
+afterEach(() => expect(otherLogLines(log)).toEqual([]));
 
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => {});

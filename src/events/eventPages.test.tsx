@@ -8,7 +8,7 @@ import { documents } from '@/services/platform/documents/memory';
 import { identity } from '@/services/platform/identity/memory';
 import { remoteConfig } from '@/services/platform/remoteConfig/memory';
 import { shareSheet } from '@/services/platform/share/memory';
-import { eventPages, eventSummary } from '@/test/eventFixtures';
+import { eventPages, eventSummary, otherLogLines } from '@/test/eventFixtures';
 import { renderApp } from '@/test/renderApp';
 import { settle } from '@/test/settle';
 import { stubBackend } from '@/test/stubBackend';
@@ -77,10 +77,8 @@ async function typeSearch(text: string) {
   await waitFor(() => expect(lastEventRequest()).toContain(`query=${text.toLowerCase()}`));
 }
 
-const NO_NEW_CONFIG = 'No configs were fetched from the backend, and the local configs were already activated';
-const CONFIG_READ = 'Configs were retrieved from the backend and activated.';
 let log: jest.SpyInstance;
-afterEach(() => expect(log.mock.calls.filter(([line]) => line !== NO_NEW_CONFIG && line !== CONFIG_READ)).toEqual([]));
+afterEach(() => expect(otherLogLines(log)).toEqual([]));
 
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => {});

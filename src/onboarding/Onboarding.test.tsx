@@ -9,7 +9,7 @@ import { store } from '@/services/store';
 import { ANSWER_ROW } from '@/test/answerRow';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { stubBackend } from '@/test/stubBackend';
-import { openQuestion, scheduledSet, stubRoutes } from '@/test/stubRoutes';
+import { openQuestion, stubRoutes, userRecordRoutes } from '@/test/stubRoutes';
 import { json, type StubHandler } from '@/test/testBackend';
 
 const stub = stubBackend();
@@ -25,19 +25,13 @@ const SIGNUP = [
 
 /** The user record, kept as PATCH changes it; the day's set follows its onboarding flag. */
 function serve(routes: Record<string, StubHandler> = {}) {
-  let user: Record<string, unknown> = { onboarding: true };
   stub.answer(
     stubRoutes({
-      '/questions/scheduled': (request, response) =>
-        json(scheduledSet({ onboarding: user.onboarding === true, questions: [openQuestion(1)] }))(request, response),
+      ...userRecordRoutes({ onboarding: true }, { questions: [openQuestion(1)] }),
       '/questions/signup': json(SIGNUP),
       '/countries': json(COUNTRIES),
       '/institutions': json(SCHOOLS),
       '/responses': json({}, 201),
-      '/user': (request, response) => {
-        if (request.method === 'PATCH') user = { ...user, ...(JSON.parse(request.body) as object) };
-        json(request.method === 'PATCH' ? { data: user } : user)(request, response);
-      },
       ...routes,
     }),
   );

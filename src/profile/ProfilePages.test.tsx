@@ -7,7 +7,7 @@ import { identity } from '@/services/platform/identity/memory';
 import { messaging } from '@/services/platform/messaging/memory';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { stubBackend } from '@/test/stubBackend';
-import { scheduledSet, stubRoutes } from '@/test/stubRoutes';
+import { scheduledSet, stubRoutes, userRecordRoutes } from '@/test/stubRoutes';
 import { json } from '@/test/testBackend';
 
 const stub = stubBackend();
@@ -34,19 +34,13 @@ const STORED = {
 
 /** The backend: the record as PATCH changes it; the day's set says onboarding while the record does. */
 function serve(initial: Record<string, unknown>) {
-  let user = { ...initial };
   stub.answer(
     stubRoutes({
-      '/questions/scheduled': (request, response) =>
-        json(scheduledSet({ onboarding: user.onboarding === true }))(request, response),
+      ...userRecordRoutes(initial),
       '/countries': json(COUNTRIES),
       '/institutions': (request, response) => {
         const query = new URL(request.url, 'http://x').searchParams.get('query')?.toLowerCase() ?? '';
         json(SCHOOLS.filter((school) => school.name.toLowerCase().includes(query)))(request, response);
-      },
-      '/user': (request, response) => {
-        if (request.method === 'PATCH') user = { ...user, ...(JSON.parse(request.body) as object) };
-        json(request.method === 'PATCH' ? { data: user } : user)(request, response);
       },
     }),
   );

@@ -6,7 +6,7 @@ import { identity } from '@/services/platform/identity/memory';
 import { messaging } from '@/services/platform/messaging/memory';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { stubBackend } from '@/test/stubBackend';
-import { scheduledSet, stubRoutes } from '@/test/stubRoutes';
+import { stubRoutes, userRecordRoutes } from '@/test/stubRoutes';
 import { json } from '@/test/testBackend';
 
 import { AGREE_TERMS_MESSAGE, CHOOSE_OPTION_MESSAGE } from './TermsFormSchema';
@@ -16,16 +16,10 @@ const stub = stubBackend();
 const COUNTRIES = [{ code: 'BE-VLG', name: 'Flanders', popularity: null, institutionsEnabled: false }];
 
 function serve(initial: Record<string, unknown>) {
-  let user = { ...initial };
   stub.answer(
     stubRoutes({
-      '/questions/scheduled': (request, response) =>
-        json(scheduledSet({ onboarding: user.onboarding === true }))(request, response),
+      ...userRecordRoutes(initial),
       '/countries': json(COUNTRIES),
-      '/user': (request, response) => {
-        if (request.method === 'PATCH') user = { ...user, ...(JSON.parse(request.body) as object) };
-        json(request.method === 'PATCH' ? { data: user } : user)(request, response);
-      },
     }),
   );
 }
