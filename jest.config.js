@@ -43,6 +43,7 @@ const transformPackages = [
 module.exports = {
   preset: 'jest-expo',
   cacheDirectory: join(tmpdir(), `jest-vondrel-${babelConfigHash}`),
+  globalSetup: './test/jest.global-setup.js',
   setupFiles: ['./test/jest.setup.ts'],
   setupFilesAfterEnv: ['./test/jest.after-env.ts'],
   // Tests that render the whole app wait on several pages in turn, each up to 5 s on a loaded machine.

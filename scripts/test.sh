@@ -11,7 +11,7 @@ status=0
 echo "== type-check" && npx tsc --noEmit || status=1
 echo "== lint" && npx eslint . --max-warnings 0 || status=1
 echo "== jest"
-TZ=Europe/Amsterdam npx jest --ci --json --outputFile="$report" || status=1
+npx jest --ci --json --outputFile="$report" || status=1
 echo "== browser"
 node --import tsx e2e/run.ts 2>&1 | tee "$browser_log" || status=1
 
