@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { type Resolver, useForm, useFormState, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
@@ -66,6 +66,9 @@ export function ProfileForm({
     name: ['countryCode', 'teacher', 'institutionName'],
   });
 
+  // Whether the page has handed in a school in this visit.
+  const heldSchool = useRef(false);
+
   const countryName = countries.data?.find((entry) => entry.code === chosenCountry)?.name;
 
   const handleSchoolPress = () => {
@@ -77,8 +80,8 @@ export function ProfileForm({
     const nowTeacher = !getValues('teacher');
     setValue('teacher', nowTeacher);
     // Unticking brings back the school the page last handed in.
-    setValue('institutionName', nowTeacher ? institutionName : null);
-    setValue('institutionId', nowTeacher ? institutionId : null);
+    setValue('institutionName', nowTeacher ? handedIn(institutionName, heldSchool.current) : null);
+    setValue('institutionId', nowTeacher ? handedIn(institutionId, heldSchool.current) : null);
     clearErrors(['institutionName', 'institutionId']);
   };
 
@@ -98,9 +101,9 @@ export function ProfileForm({
   }, [countryCode, getValues, setValue]);
 
   useEffect(() => {
-    // A school not handed in stays unset, so that an update leaves it out.
-    setValue('institutionId', institutionId);
-    setValue('institutionName', institutionName);
+    if (institutionId !== undefined && institutionId !== null) heldSchool.current = true;
+    setValue('institutionId', handedIn(institutionId, heldSchool.current));
+    setValue('institutionName', handedIn(institutionName, heldSchool.current));
   }, [institutionId, institutionName, setValue]);
 
   return (
@@ -134,6 +137,14 @@ export function ProfileForm({
       </PageActions>
     </>
   );
+}
+
+/**
+ * A school value as the page handed it in. Once the form has held a school, one no longer handed in
+ * is null, so that the update clears it; while it never held one, the update leaves the school out.
+ */
+function handedIn<T>(value: T | undefined, heldSchool: boolean): T | null | undefined {
+  return value === undefined && heldSchool ? null : value;
 }
 
 const styles = StyleSheet.create({

@@ -156,6 +156,29 @@ describe('the onboarding profile page', () => {
     expect(patches()).toEqual([{ countryCode: 'NL', teacher: true, ...school }]);
   });
 
+  it.each([
+    ['sent', []],
+    ['sent after the box is ticked and unticked', ['not-a-teacher', 'not-a-teacher']],
+  ])('a school sent before, then cleared by another country, goes out as null: %s', async (_case, presses) => {
+    const flow = await openOnboardingProfile();
+    await pickCountry('GB-ENG');
+    await pickSchool('Oakfield');
+    await submit();
+    await screen.findByTestId('terms');
+    await act(async () => flow.navigation.goBack());
+    await screen.findByTestId('onboarding-profile');
+
+    await pickCountry('NL');
+    for (const testID of presses) await press(screen.getByTestId(testID));
+    expect(schoolField()).not.toHaveTextContent(/Oakfield/);
+    await submit();
+    await screen.findByTestId('terms');
+    expect(patches()).toEqual([
+      { countryCode: 'GB-ENG', institutionId: 1003, institutionName: 'Oakfield Academy', teacher: true },
+      { countryCode: 'NL', institutionId: null, institutionName: null, teacher: true },
+    ]);
+  });
+
   it('draws no school field for a country without a school list', async () => {
     await openOnboardingProfile();
     await pickCountry('BE-VLG');
@@ -235,6 +258,25 @@ describe('the signed-in profile page', () => {
     await press(screen.getByTestId('not-a-teacher'));
     await press(screen.getByTestId('not-a-teacher'));
     expect(schoolField()).toHaveTextContent(/Oakfield Academy/);
+  });
+
+  it.each([
+    ['another school, then another country', ['school', 'NL'], 'NL'],
+    ['another school, then a country without a school list', ['school', 'BE-VLG'], 'BE-VLG'],
+    ['the box ticked, another country, the box unticked', ['tick', 'NL', 'tick'], 'NL'],
+  ])('never brings the stored school back for another country: %s', async (_case, steps, countryCode) => {
+    await openUserProfile();
+    await waitFor(() => expect(countryField()).toHaveTextContent(/England/));
+    for (const step of steps) {
+      if (step === 'school') await pickSchool('Oakfield');
+      else if (step === 'tick') await press(screen.getByTestId('not-a-teacher'));
+      else await pickCountry(step);
+    }
+    expect(screen.getByTestId('user-profile')).not.toHaveTextContent(/Riverside|Oakfield/);
+    await submit();
+    await waitFor(() =>
+      expect(patches()).toEqual([{ countryCode, institutionId: null, institutionName: null, teacher: true }]),
+    );
   });
 
   it('starts from a non-teacher’s record with the school field disabled', async () => {

@@ -4,12 +4,16 @@ import { useTranslation } from 'react-i18next';
 
 import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
 import type { UserStackParamList } from '@/app/navigation/UserStackParamList';
+import type { UserProfile } from '@/services/api/types';
+import type { ProfileParams } from '@/shared/pickerParams';
 import { useCountriesQuery } from '@/shared/pickersApi';
 
 import { ProfileForm, type ProfileValues } from './ProfileForm';
 import { ProfilePageFrame } from './ProfilePageFrame';
 import { institutionsEnabledFor, profileUpdate } from './profileUpdates';
 import { useUpdateProfileMutation, useUserQuery } from './userApi';
+
+type School = Pick<UserProfile, 'institutionId' | 'institutionName'>;
 
 type UserProfilePageProps = CompositeScreenProps<
   StackScreenProps<UserStackParamList, 'Profile'>,
@@ -26,9 +30,7 @@ export function UserProfilePage({ navigation, route }: UserProfilePageProps) {
 
   // A pick of this visit wins over the stored values; a school pick always carries its country.
   const countryCode = picked?.countryCode ?? user?.countryCode;
-  const pickedSchool = picked?.institutionId !== undefined;
-  const institutionId = pickedSchool ? picked.institutionId : user?.institutionId;
-  const institutionName = pickedSchool ? picked.institutionName : user?.institutionName;
+  const { institutionId, institutionName } = pageSchool(picked, user, countryCode);
 
   const handleSubmit = (values: ProfileValues) => {
     // Not waited for: the settings tab shows the record once it is fetched again.
@@ -53,4 +55,18 @@ export function UserProfilePage({ navigation, route }: UserProfilePageProps) {
       />
     </ProfilePageFrame>
   );
+}
+
+/** The school picked in this visit, else the stored one while the country is the stored one. */
+function pageSchool(
+  picked: ProfileParams | undefined,
+  user: UserProfile | undefined,
+  countryCode?: string | null,
+): School {
+  if (picked?.institutionId !== undefined) {
+    return { institutionId: picked.institutionId, institutionName: picked.institutionName };
+  }
+  // The stored school belongs to the stored country: another country has none until one is picked.
+  if (countryCode !== user?.countryCode) return { institutionId: null, institutionName: null };
+  return { institutionId: user?.institutionId, institutionName: user?.institutionName };
 }
