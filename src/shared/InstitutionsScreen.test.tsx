@@ -98,13 +98,13 @@ const rows = () =>
     .map((row) => row.props.testID as string);
 
 /** Signed in on the shell, then the signed-in profile page, then the school picker over it, on a fake clock. */
-async function openPicker(countryCode = 'GB-ENG') {
+async function openPicker(countryCode = 'GB-ENG', { firstReply = true } = {}) {
   const flow = renderWithProviders(<RootStack initialRouteName="Loading" />);
   await screen.findByTestId('tab-DailyRead');
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   act(() => flow.navigation.dispatch(CommonActions.navigate('Profile')));
   act(() => flow.navigation.navigate('Institutions', { countryCode }));
-  await eventually(() => expect(list().queryByText('Searching...')).toBeNull());
+  if (firstReply) await eventually(() => expect(list().queryByText('Searching...')).toBeNull());
   return flow;
 }
 
@@ -196,6 +196,22 @@ describe('the school picker', () => {
     await replies();
     expect(rows()).toEqual(['institution-3']);
     expect(list().queryByText('Searching...')).toBeNull();
+  });
+
+  it('keeps "Searching..." when the opening search comes back after a letter is typed, until that text is searched', async () => {
+    held.set('', () => {});
+    await openPicker('GB-ENG', { firstReply: false });
+    await eventually(() => expect(queries()).toEqual(['']));
+    type('oak');
+    await act(async () => held.get('')?.());
+    await eventually(() => expect(institutionsEntry('')?.status).toBe('fulfilled'));
+    await replies();
+    expect(list().getByText('Searching...')).toBeOnTheScreen();
+    expect(rows()).toEqual([]);
+
+    await settle();
+    expect(queries()).toEqual(['', 'oak']);
+    expect(rows()).toEqual(['institution-3']);
   });
 
   it('shows the search hint while an empty text finds nothing, and No results for a text', async () => {

@@ -20,6 +20,11 @@ describe('a school result row', () => {
       { name: "st mary's C of E", laName: 'kingston upon HULL' },
       ["St Mary's C Of E", 'Kingston Upon HULL'],
     ],
+    [
+      'a word behind a bracket',
+      { name: 'st anne’s (voluntary aided)', laName: 'bath [north east somerset]' },
+      ['St Anne’s (Voluntary Aided)', 'Bath [North East Somerset]'],
+    ],
   ])('%s', (_, school, lines) => {
     expect(institutionLines({ id: 1, ...school })).toEqual(lines);
   });

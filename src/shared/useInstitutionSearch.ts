@@ -28,27 +28,38 @@ export function useInstitutionSearch(countryCode: string): InstitutionSearch {
   const [searching, setSearching] = useState(true);
   const [entries, setEntries] = useState<Institution[]>([]);
   const last = useRef<LastRequest>({ id: 0, query: '', pending: false });
+  const found = useRef<Institution[]>([]);
+  // The trimmed text as typed, and whether it has settled: only a reply to it may end the wait.
+  const wanted = useRef({ text: '', settled: true });
+
+  const showFound = useCallback(() => {
+    setEntries(found.current);
+    setSearching(false);
+  }, []);
 
   const run = useCallback(
     (query: string) => {
       const id = last.current.id + 1;
       last.current = { id, query, pending: true };
-      // Only the reply to the latest request may change the list: an earlier, slower one is dropped.
+      // Only the reply to the latest request counts: an earlier, slower one is dropped.
       const isLatest = () => last.current.id === id;
       trigger({ countryCode, query })
         .unwrap()
         // A failed search leaves the entries of the last one that succeeded.
         .then(
-          (list) => isLatest() && setEntries(list),
+          (list) => {
+            if (isLatest()) found.current = list;
+          },
           () => {},
         )
         .finally(() => {
           if (!isLatest()) return;
           last.current.pending = false;
-          setSearching(false);
+          // A reply for a text the user has since changed waits under "Searching..." until that text settles.
+          if (wanted.current.settled && wanted.current.text === query) showFound();
         });
     },
-    [trigger, countryCode],
+    [trigger, countryCode, showFound],
   );
 
   // Opening the picker searches at once with an empty text; `searching` starts true for it.
@@ -56,23 +67,25 @@ export function useInstitutionSearch(countryCode: string): InstitutionSearch {
 
   useEffect(() => {
     const timer = setTimeout(() => {
+      wanted.current = { text: searchText, settled: true };
       setSettled(searchText);
       if (searchText !== last.current.query) {
         setSearching(true);
         run(searchText);
-      } else {
-        // Typed and taken back: the last search stands, or is still on its way.
-        setSearching(last.current.pending);
+      } else if (!last.current.pending) {
+        // Typed and taken back: the last search stands; one still on its way ends the wait itself.
+        showFound();
       }
     }, SEARCH_SETTLE_MS);
     return () => clearTimeout(timer);
-  }, [searchText, run]);
+  }, [searchText, run, showFound]);
 
   const onChangeText = useCallback(
     (typed: string) => {
       setText(typed);
       const trimmed = typed.trim();
       if (trimmed === searchText) return;
+      wanted.current = { text: trimmed, settled: false };
       setSearchText(trimmed);
       setSearching(true);
     },
