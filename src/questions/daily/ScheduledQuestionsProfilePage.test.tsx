@@ -176,6 +176,18 @@ describe('the school check', () => {
     expect(patches()).toEqual([{ institutionId: null, institutionName: null, teacher: false }]);
   });
 
+  it('a teacher with no school on record starts on the school form, and sends the school picked', async () => {
+    const flow = await openSchoolCheck({ ...AT_RIVERSIDE, institutionId: null, institutionName: null });
+    expect(page().queryByTestId('institution-confirm')).toBeNull();
+    expect(within(schoolField()).getByText('School')).toBeOnTheScreen();
+    await pickSchool(flow, 'oak');
+    await submitSchoolForm();
+    expect(await screen.findByText('Question 1')).toBeOnTheScreen();
+    await waitFor(() => expect(patches()).toHaveLength(1));
+    expect(patches()).toEqual([{ institutionId: 1003, institutionName: 'Oakfield Academy', teacher: true }]);
+    expect(engagements()).toEqual([]);
+  });
+
   it('without a country on record, the school field opens nothing', async () => {
     const flow = await openSchoolCheck({ teacher: false, shouldUpdateInstitution: true });
     fireEvent.press(schoolField());

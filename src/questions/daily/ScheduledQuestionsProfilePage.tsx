@@ -9,6 +9,7 @@ import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
 import { useUpdateProfileMutation, useUserQuery } from '@/profile/userApi';
 import { logUserEngagement } from '@/services/analytics';
 import { FlatPage } from '@/ui/FlatPage';
+import { hasValue } from '@/ui/styleHelpers';
 
 import type { DailyQuestionsStackParamList } from './DailyQuestionsStackParamList';
 import { InstitutionConfirmForm } from './InstitutionConfirmForm';
@@ -33,8 +34,11 @@ export function ScheduledQuestionsProfilePage({ navigation, route }: ScheduledQu
   const { data: user } = useUserQuery();
   const { nextScreen } = useNextScreen('Profile');
   const [updateProfile] = useUpdateProfileMutation();
-  // Fixed when first drawn; only a "no" moves it on to the school form.
-  const [mode, setMode] = useState<Mode>(user?.teacher === true ? 'confirm' : 'school');
+  // Fixed when first drawn; only a "no" moves it on to the school form. With no school on record
+  // there is nothing to confirm.
+  const [mode, setMode] = useState<Mode>(
+    user?.teacher === true && hasValue(user.institutionName) ? 'confirm' : 'school',
+  );
 
   const submit = (values: object) => {
     // Not awaited: a failed update shows the gate again once the record is fetched anew.
