@@ -11,8 +11,9 @@ export type EventHeaderProps = { route: RouteProp<UserStackParamList, 'Event'> }
 
 /** The share and save buttons on the right of the event page's header, once its event is loaded. */
 export function EventHeader({ route }: EventHeaderProps) {
-  const { data: event } = useEventQuery(route.params.eventId);
-  if (!event) return null;
+  // Only this id's event, as on the page: nothing while it loads or when it failed.
+  const { currentData: event, isError } = useEventQuery(route.params.eventId);
+  if (!event || isError) return null;
   return (
     <View style={styles.row}>
       <EventShareButton event={event} />

@@ -28,9 +28,10 @@ export function EventScreen({ route, navigation }: EventScreenProps) {
   const { eventId } = route.params;
   const query = useEventQuery(eventId);
   // On Android a page that must load waits for its slide-in, so the slide is not cut short.
-  const [hold, setHold] = useState(() => Platform.OS === 'android' && query.data === undefined);
+  const [hold, setHold] = useState(() => Platform.OS === 'android' && query.currentData === undefined);
 
-  const event = query.data;
+  // Only this id's event: a page reused for another event shows nothing of the last one.
+  const event = query.currentData;
   const openTag = (tagId: EventId) => navigation.navigate('EventSearch', { filters: { tags: [tagId] } });
   const viewEvent = () => {
     if (typeof event?.url !== 'string' || event.url === '') return;

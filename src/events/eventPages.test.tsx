@@ -13,7 +13,7 @@ import { renderApp } from '@/test/renderApp';
 import { settle } from '@/test/settle';
 import { stubBackend } from '@/test/stubBackend';
 import { scheduledSet, stubRoutes } from '@/test/stubRoutes';
-import { json } from '@/test/testBackend';
+import { json, type StubHandler } from '@/test/testBackend';
 
 const stub = stubBackend();
 
@@ -33,7 +33,11 @@ const event = (id: number, more: Partial<EventDetail> = {}): EventDetail => ({
 
 const ALL = Array.from({ length: 70 }, (_, index) => event(index + 1));
 
-function serve({ saved = [] as EventSummary[] } = {}) {
+/** Event requests the test answers itself, by id, each with the reply it chooses. */
+let heldEvents: Map<string, ((reply: StubHandler) => void)[]>;
+
+function serve({ saved = [] as EventSummary[], hold = [] as number[] } = {}) {
+  heldEvents = new Map(hold.map((id) => [String(id), []]));
   const routes = stubRoutes({
     '/questions/scheduled': json(scheduledSet({ showEvents: true })),
     '/events': eventPages(ALL),
@@ -42,6 +46,8 @@ function serve({ saved = [] as EventSummary[] } = {}) {
   });
   stub.answer((request, response) => {
     const id = /^\/events\/(\d+)$/.exec(new URL(request.url, 'http://x').pathname)?.[1];
+    const held = id === undefined ? undefined : heldEvents.get(id);
+    if (held) return void held.push((reply) => reply(request, response));
     const found = id && ALL.find((one) => String(one.id) === id);
     return found ? json(found)(request, response) : routes(request, response);
   });
@@ -140,6 +146,38 @@ describe('event page', () => {
     await waitFor(() => expect(currentRoute()?.params).toEqual({ eventId: 9 }));
     expect(await screen.findByText('All about event 9')).toBeOnTheScreen();
     expect(engagements('event_opened')).toEqual([4, 9]);
+  });
+
+  it('reused for another event, shows nothing of the last one while the new one loads or fails', async () => {
+    serve({ hold: [9] });
+    await openEventsTab();
+    fireEvent.press(await opener('event-row-4'));
+    await screen.findByText('All about event 4');
+    expect(screen.getByTestId('save')).toBeOnTheScreen();
+    fireEvent.press(within(screen.getByTestId('event-page')).getByText('KS1'));
+    fireEvent.press(await opener('event-row-9'));
+    await waitFor(() => expect(heldEvents.get('9')).toHaveLength(1));
+
+    // Event 9 on its way: the spinner, and an empty header.
+    expect(await screen.findByTestId('loading-spinner')).toBeOnTheScreen();
+    expect(screen.queryByText('All about event 4')).toBeNull();
+    expect([screen.queryByTestId('save'), screen.queryByTestId('share')]).toEqual([null, null]);
+
+    // Event 9 failed: the error view, and still an empty header.
+    await act(async () => heldEvents.get('9')!.shift()!(json({ error: 'down' }, 500)));
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    expect(screen.queryByText('All about event 4')).toBeNull();
+    expect([screen.queryByTestId('save'), screen.queryByTestId('share')]).toEqual([null, null]);
+
+    await press(retry);
+    await waitFor(() => expect(heldEvents.get('9')).toHaveLength(1));
+    await act(async () => heldEvents.get('9')!.shift()!(json(event(9))));
+    expect(await screen.findByText('All about event 9')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('save'));
+    await waitFor(() => expect(screen.getByTestId('save')).toHaveTextContent('Unsave'));
+    expect((await documents.getDocument(`users/${uid}/saved-events/9`)).exists).toBe(true);
+    expect((await documents.getDocument(`users/${uid}/saved-events/4`)).exists).toBe(false);
+    expect(engagements('event_saved')).toEqual([9]);
   });
 });
 
