@@ -9,6 +9,7 @@ import { messaging } from '@/services/platform/messaging/memory';
 import { remoteConfig } from '@/services/platform/remoteConfig/memory';
 import { store } from '@/services/store';
 import { renderApp } from '@/test/renderApp';
+import { vouchersApi } from '@/vouchers/vouchersApi';
 import { stubBackend } from '@/test/stubBackend';
 import { hang, openQuestion, scheduledSet, stubRoutes } from '@/test/stubRoutes';
 import { type Captured, json, type StubHandler } from '@/test/testBackend';
@@ -213,6 +214,29 @@ describe('the Daily Read tab', () => {
       expect(taps()).toEqual([]);
       expect(screen.queryByText('Answer questions, win prizes')).toBeNull();
     }
+  });
+
+  it('hides the prize-draw card, countdown and all, once a refetch of the campaigns fails', async () => {
+    serve({ '/campaigns/active': json([CAMPAIGN]) });
+    await renderApp();
+    expect(within(await screen.findByTestId('vouchers-card')).getByTestId('countdown')).toBeOnTheScreen();
+
+    serve({ '/campaigns/active': json({ error: 'down' }, 503) });
+    await act(async () => {
+      await store.dispatch(vouchersApi.endpoints.activeCampaigns.initiate(undefined, { forceRefetch: true }));
+    });
+    await waitFor(() => expect(screen.queryByTestId('vouchers-card')).toBeNull());
+  });
+
+  it('"See all" logs its tap and opens the Activity tab', async () => {
+    serve();
+    await renderApp();
+    const stats = await screen.findByTestId('headline-stats');
+    // The Activity tab's code loads as it opens, inside an awaited act.
+    await act(async () => void fireEvent.press(within(stats).getByText('See all')));
+    expect(await screen.findByText('Your stats')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Activity');
+    expect(taps()).toEqual(['badges_see_all']);
   });
 
   it('prefetches the events tab only while the day’s set shows it, and when a refetched set turns it on', async () => {
