@@ -39,7 +39,8 @@ async function openActivity() {
 }
 
 // Every timer runs as usual; only the clock can be moved.
-const ONLY_THE_CLOCK: NonNullable<Parameters<typeof jest.useFakeTimers>[0]>['doNotFake'] = [
+type FakeTimersConfig = Extract<Parameters<typeof jest.useFakeTimers>[0], { doNotFake?: unknown }>;
+const ONLY_THE_CLOCK: FakeTimersConfig['doNotFake'] = [
   'hrtime',
   'nextTick',
   'performance',
