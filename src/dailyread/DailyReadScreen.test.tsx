@@ -9,11 +9,11 @@ import { messaging } from '@/services/platform/messaging/memory';
 import { remoteConfig } from '@/services/platform/remoteConfig/memory';
 import { store } from '@/services/store';
 import { renderApp } from '@/test/renderApp';
-import { vouchersApi } from '@/vouchers/vouchersApi';
 import { stubBackend } from '@/test/stubBackend';
 import { hang, openQuestion, scheduledSet, stubRoutes } from '@/test/stubRoutes';
 import { type Captured, json, type StubHandler } from '@/test/testBackend';
 import { TIP_USER, tipFixture } from '@/test/tipFixtures';
+import { vouchersApi } from '@/vouchers/vouchersApi';
 
 const stub = stubBackend();
 // Each test renders the whole app, and the first also compiles it.
