@@ -38,6 +38,25 @@ async function openActivity() {
   await act(async () => void fireEvent.press(tab));
 }
 
+// Every timer runs as usual; only the clock can be moved.
+type FakeTimersConfig = Extract<Parameters<typeof jest.useFakeTimers>[0], { doNotFake?: unknown }>;
+const ONLY_THE_CLOCK: FakeTimersConfig['doNotFake'] = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+];
+
 const exact = { normalizer: (text: string) => text };
 
 beforeEach(() => void identity.seedSignedIn());
@@ -69,6 +88,22 @@ describe('the Activity tab', () => {
     expect(within(cells[1]!).getByText('1 week')).toBeOnTheScreen();
     expect(within(cells[4]!).getByText('Welcome to Vondrel')).toBeOnTheScreen();
     expect(within(cells[4]!).getByTestId('badge-welcome')).toBeOnTheScreen();
+  });
+
+  it('counts the days on the app from the time the tab gains focus, not from when the record came', async () => {
+    serve(json(USER));
+    await openActivity();
+    expect(await screen.findByLabelText('Days on App: 4')).toBeOnTheScreen();
+    // Two days later, with the same record: only the clock moves.
+    jest.useFakeTimers({ now: Date.now() + 48 * HOUR, doNotFake: ONLY_THE_CLOCK });
+    try {
+      await act(async () => void fireEvent.press(screen.getByTestId('tab-DailyRead')));
+      await act(async () => void fireEvent.press(screen.getByTestId('tab-Activity')));
+      // At once: the record the shell fetches again later would hide a count that stood still.
+      expect(screen.getByLabelText('Days on App: 6')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([[[]], [undefined]])(

@@ -1,3 +1,5 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useUserQuery } from '@/profile/userApi';
@@ -31,11 +33,21 @@ export function QuestionsAnsweredMetric() {
 
 export function DaysOnAppMetric() {
   const { t } = useTranslation();
-  const { data: user, fulfilledTimeStamp } = useUserQuery();
-  if (!user || fulfilledTimeStamp === undefined) return null;
-  // Counted at the arrival of the record, so each fresh record (every start of the shell) counts again.
-  const days = calcuateDaysOnApp(fulfilledTimeStamp, user.signedUpAt);
-  return <Metric title={t('metrics:daysOnApp')} color={MAGENTA_PINK} value={days} />;
+  const { data: user } = useUserQuery();
+  const now = useClockOnFocus();
+  if (!user) return null;
+  return <Metric title={t('metrics:daysOnApp')} color={MAGENTA_PINK} value={calcuateDaysOnApp(now, user.signedUpAt)} />;
+}
+
+/**
+ * The time now, read again each time the screen holding the tile gains focus: a tab stays mounted
+ * for days, and its count must not stand still. Outside a navigator it is read once.
+ */
+function useClockOnFocus(): number {
+  const navigation = useContext(NavigationContext);
+  const [now, setNow] = useState(Date.now);
+  useEffect(() => navigation?.addListener('focus', () => setNow(Date.now())), [navigation]);
+  return now;
 }
 
 export function TipsReadMetric() {

@@ -13,6 +13,7 @@ import { stubBackend } from '@/test/stubBackend';
 import { hang, openQuestion, scheduledSet, stubRoutes } from '@/test/stubRoutes';
 import { type Captured, json, type StubHandler } from '@/test/testBackend';
 import { TIP_USER, tipFixture } from '@/test/tipFixtures';
+import { vouchersApi } from '@/vouchers/vouchersApi';
 
 const stub = stubBackend();
 // Each test renders the whole app, and the first also compiles it.
@@ -113,7 +114,8 @@ describe('the Daily Read tab', () => {
         .getAllByTestId('metric')
         .map((tile) => tile.props['aria-label']),
     ).toEqual(['Current streak: 1', 'Questions answered: 0', 'Tips read: 0']);
-    const prize = screen.getByTestId('vouchers-card');
+    // The campaigns come in a reply of their own.
+    const prize = await screen.findByTestId('vouchers-card');
     expect(within(prize).getByText('PRIZE DRAW')).toBeOnTheScreen();
     expect(within(prize).getByText('1 question')).toBeOnTheScreen();
     expect(screen.queryByTestId('loading-spinner')).toBeNull();
@@ -213,6 +215,29 @@ describe('the Daily Read tab', () => {
       expect(taps()).toEqual([]);
       expect(screen.queryByText('Answer questions, win prizes')).toBeNull();
     }
+  });
+
+  it('hides the prize-draw card, countdown and all, once a refetch of the campaigns fails', async () => {
+    serve({ '/campaigns/active': json([CAMPAIGN]) });
+    await renderApp();
+    expect(within(await screen.findByTestId('vouchers-card')).getByTestId('countdown')).toBeOnTheScreen();
+
+    serve({ '/campaigns/active': json({ error: 'down' }, 503) });
+    await act(async () => {
+      await store.dispatch(vouchersApi.endpoints.activeCampaigns.initiate(undefined, { forceRefetch: true }));
+    });
+    await waitFor(() => expect(screen.queryByTestId('vouchers-card')).toBeNull());
+  });
+
+  it('"See all" logs its tap and opens the Activity tab', async () => {
+    serve();
+    await renderApp();
+    const stats = await screen.findByTestId('headline-stats');
+    // The Activity tab's code loads as it opens, inside an awaited act.
+    await act(async () => void fireEvent.press(within(stats).getByText('See all')));
+    expect(await screen.findByText('Your stats')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Activity');
+    expect(taps()).toEqual(['badges_see_all']);
   });
 
   it('prefetches the events tab only while the day’s set shows it, and when a refetched set turns it on', async () => {

@@ -37,14 +37,22 @@ export function Ratings({ tip, soundRating, relevantRating, onRate, color }: Rat
   );
 }
 
-/** A row's shown stars: the stored rating's, until a press; a stored rating arriving later takes over. */
+/**
+ * A row's shown stars: the stored rating's until a press. A stored rating arriving later takes
+ * over, unless the row was pressed first: the press is newer than any stored value.
+ */
 function useShownValue(stored: StoredTipRating | null) {
-  const [value, set] = useState(stored?.value ?? 0);
+  const [value, setValue] = useState(stored?.value ?? 0);
+  const [pressed, setPressed] = useState(false);
   const [seen, setSeen] = useState(stored);
   if (stored !== seen) {
     setSeen(stored);
-    if (stored?.value) set(stored.value);
+    if (stored?.value && !pressed) setValue(stored.value);
   }
+  const set = (next: number) => {
+    setPressed(true);
+    setValue(next);
+  };
   return { value, set };
 }
 

@@ -11,6 +11,7 @@ import { hang, stubRoutes } from '@/test/stubRoutes';
 import { json, type StubHandler } from '@/test/testBackend';
 import { renderInStore, settle, TIP_USER, tipFixture } from '@/test/tipFixtures';
 import { PALE_MINT } from '@/ui/colors';
+import { DEFAULT_LOADING_TIMEOUT } from '@/ui/Loading';
 
 import { DailyReadCard } from './DailyReadCard';
 import { SavedDailyReadsScreen } from './SavedDailyReadsScreen';
@@ -54,6 +55,41 @@ describe('the saved reads page', () => {
         SavedDailyReadsIntro: true,
       }),
     );
+  });
+
+  it('waits for the first snapshot with the spinner, never saying there is nothing meanwhile', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      await seed(tipFixture(901), '2024-05-03T10:00:00.000Z');
+      documents.holdListeners();
+      await renderInStore(<SavedDailyReadsScreen />);
+      act(() => void jest.advanceTimersByTime(DEFAULT_LOADING_TIMEOUT));
+      expect(screen.getByTestId('loading-spinner')).toBeOnTheScreen();
+      expect(screen.queryByText(EMPTY)).toBeNull();
+
+      act(() => documents.releaseListeners());
+      await waitFor(() => expect(cards()).toHaveLength(1));
+      expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('shows the error view when the listener fails, and its Retry listens again', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await seed(tipFixture(901), '2024-05-03T10:00:00.000Z');
+    documents.holdListeners();
+    await renderInStore(<SavedDailyReadsScreen />);
+    // The flags are written by now, so the failure is the listener's.
+    documents.failNext('unavailable');
+    act(() => documents.releaseListeners());
+    expect(await screen.findByText('Retry')).toBeOnTheScreen();
+    expect(screen.queryByText(EMPTY)).toBeNull();
+    expect(warn).toHaveBeenCalledWith('saved tips listener', expect.any(Error));
+
+    fireEvent.press(screen.getByText('Retry'));
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    expect(screen.queryByText('Retry')).toBeNull();
   });
 
   it('lists the saved reads newest saved first, each with its saving date, in the standard look', async () => {

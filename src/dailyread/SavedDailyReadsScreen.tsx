@@ -12,18 +12,22 @@ import { MIST_GREY, SOFT_BLACK } from '@/ui/colors';
 import { FlatPage } from '@/ui/FlatPage';
 import { Heading } from '@/ui/Heading';
 import { openURL } from '@/ui/openURL';
+import { QueryView } from '@/ui/QueryView';
 import { Text } from '@/ui/Text';
 import { normalize } from '@/ui/typography';
 
 import { DailyReadCard } from './DailyReadCard';
 import type { Tip } from './tipRecords';
-import { useSavedTips } from './useSavedTips';
+import { useSavedTipsList } from './useSavedTips';
 
-/** The saved daily reads, newest saved first; opening it ends the first-save coach mark. */
+/**
+ * The saved daily reads, newest saved first; opening it ends the first-save coach mark. The list
+ * waits for its first snapshot, so "nothing saved" is never said while it loads.
+ */
 export function SavedDailyReadsScreen() {
   const { t } = useTranslation();
   const { data: user } = useUserQuery();
-  const saved = useSavedTips();
+  const saved = useSavedTipsList();
 
   const handleOpen = (tip: Tip) => {
     if (tip.linkUrl) openURL(tip.linkUrl);
@@ -44,13 +48,16 @@ export function SavedDailyReadsScreen() {
           <View style={styles.column}>
             <Heading>{t('savedReads:heading')}</Heading>
             <Text style={styles.body}>{t('savedReads:body')}</Text>
-            {saved.length === 0 ? <Text style={styles.empty}>{t('savedReads:empty')}</Text> : null}
           </View>
-          <View style={styles.column}>
-            {saved.map((tip) => (
-              <DailyReadCard key={`${typeof tip.id}:${String(tip.id)}`} tip={tip} onOpen={handleOpen} />
-            ))}
-          </View>
+          <QueryView query={saved} empty={<Text style={styles.empty}>{t('savedReads:empty')}</Text>}>
+            {(tips) => (
+              <View style={styles.column}>
+                {tips.map((tip) => (
+                  <DailyReadCard key={`${typeof tip.id}:${String(tip.id)}`} tip={tip} onOpen={handleOpen} />
+                ))}
+              </View>
+            )}
+          </QueryView>
         </FlatPage>
       </SafeAreaView>
     </ScrollView>

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { openBrowserAsync } from 'expo-web-browser';
 import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -74,18 +74,29 @@ describe('tip cards: views', () => {
     ]);
   });
 
-  it('a refetch that puts another tip in a place mounts its own card: a view for it, and only its own stars', async () => {
-    const [first, second] = [tipFixture(901), tipFixture(902)];
-    await seedRating(first, 'sound', 4);
-    await seedRating(second, 'relevant', 2);
-    const view = await renderTips([first]);
-    await waitFor(() => expect(filledStars(SOUND)).toBe(4));
+  it.each<[string, Tip]>([
+    ['another tip', tipFixture(902)],
+    ['a new publication of the same tip', tipFixture(901, { scheduledTipId: 2901 })],
+  ])(
+    'a refetch that puts %s in a place mounts its own card: a view for it, and only its own stars',
+    async (_case, next) => {
+      const first = tipFixture(901);
+      await seedRating(first, 'sound', 4);
+      await seedRating(next, 'relevant', 2);
+      const view = await renderTips([first]);
+      await waitFor(() => expect(filledStars(SOUND)).toBe(4));
 
-    await view.rerender(<Tips user={TIP_USER} tips={[second]} onProceed={jest.fn()} />);
-    await waitFor(() => expect(filledStars(RELEVANT)).toBe(2));
-    expect(filledStars(SOUND)).toBe(0);
-    await waitFor(() => expect(posted('/tips/views').map((body) => (body.tip as Tip).id)).toEqual([901, 902]));
-  });
+      await view.rerender(<Tips user={TIP_USER} tips={[next]} onProceed={jest.fn()} />);
+      await waitFor(() => expect(filledStars(RELEVANT)).toBe(2));
+      expect(filledStars(SOUND)).toBe(0);
+      await waitFor(() =>
+        expect(posted('/tips/views').map((body) => (body.tip as Tip).scheduledTipId)).toEqual([
+          1901,
+          next.scheduledTipId,
+        ]),
+      );
+    },
+  );
 });
 
 describe('tip cards: ratings', () => {
@@ -118,6 +129,22 @@ describe('tip cards: ratings', () => {
     const rated = events('user_tap').filter((params) => params.engagement_type === 'tip_rated');
     expect(rated).toEqual([expect.objectContaining({ tip_id: 901, rating_type: 'relevant' })]);
     expect(rated[0]).not.toHaveProperty('value');
+  });
+
+  it('keeps a star pressed before the stored rating arrived, rather than the older stored value', async () => {
+    const tip = tipFixture(901);
+    await seedRating(tip, 'sound', 4);
+    const lookups = jest.spyOn(documents, 'getDocuments');
+    documents.holdReads();
+    await renderTips([tip]);
+    fireEvent.press(within(card()).getByRole('link'));
+    fireEvent.press(within(within(card()).getByTestId(SOUND)).getByTestId('star-2'));
+    expect(lookups).toHaveBeenCalledTimes(2);
+    documents.releaseReads();
+    // Both lookups land, the sound one with the stored 4.
+    await act(() => Promise.all(lookups.mock.results.map((result) => result.value)));
+    await settle();
+    expect(filledStars(SOUND)).toBe(2);
   });
 
   it('rating a row twice makes two documents and two records; the next mount shows the later value', async () => {

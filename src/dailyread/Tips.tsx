@@ -16,8 +16,9 @@ export type TipsProps = { user: UserProfile; tips: Tip[] | undefined; onProceed:
 const failed = (what: string) => (error: unknown) => logger.log(`${what} error`, error);
 
 /**
- * The day's tips as cards, in the order received. Each card is keyed by its tip's id, so a refetch
- * that puts another tip in a place mounts a new card: its own view, its own ratings.
+ * The day's tips as cards, in the order received. Each card is keyed by its tip's id and
+ * publication, so a refetch that puts another tip, or a new publication of the same one, in a
+ * place mounts a new card: its own view, its own ratings.
  */
 export function Tips({ user, tips, onProceed }: TipsProps) {
   const handleView = (tip: Tip) => {
@@ -55,11 +56,12 @@ export function Tips({ user, tips, onProceed }: TipsProps) {
   );
 }
 
-/** One key per card from its tip's id; a repeated id gets a count, so no two cards share a key. */
+/** One key per card from its tip's id and publication; a repeat gets a count, so no two cards share a key. */
 function cardKeys(tips: Tip[]): { tip: Tip; key: string }[] {
   const seen = new Map<string, number>();
+  const part = (value: unknown) => `${typeof value}:${String(value)}`;
   return tips.map((tip) => {
-    const id = `${typeof tip.id}:${String(tip.id)}`;
+    const id = `${part(tip.id)}|${part(tip.scheduledTipId)}`;
     const count = seen.get(id) ?? 0;
     seen.set(id, count + 1);
     return { tip, key: count ? `${id}#${count}` : id };

@@ -25,12 +25,13 @@ export function isActiveCampaignList(campaigns: readonly Campaign[]): boolean {
 
 /** The prize draw: the first active campaign's message and countdown. */
 export function VouchersCard({ title, onPress }: VouchersCardProps) {
-  const { data: campaigns } = useActiveCampaignsQuery();
+  const { data: campaigns, isError } = useActiveCampaignsQuery();
 
   useEffect(() => void logCardView('rewards'), []);
 
   const first = campaigns?.[0];
-  if (!campaigns || !first) return null;
+  // After a failed refetch the cached campaign and its countdown may be out of date: no card.
+  if (isError || !campaigns || !first) return null;
   const active = isActiveCampaignList(campaigns);
 
   const handlePress = () => {

@@ -7,7 +7,7 @@ import { identity } from '@/services/platform/identity/memory';
 
 import type { Tip } from './tipRecords';
 import { findTipRating, recordTipRating, saveTip, unsaveTip } from './tipStore';
-import { useSavedTips } from './useSavedTips';
+import { useSavedTips, useSavedTipsList } from './useSavedTips';
 
 const tip = (id: Tip['id'], extra: Partial<Tip> & Record<string, unknown> = {}): Tip => ({
   id,
@@ -41,7 +41,8 @@ afterEach(() => jest.useRealTimers());
 describe('saved tips', () => {
   it('are stored whole under the id as text, newest save first, and a save again moves a tip to the top', async () => {
     const { result } = renderHook(() => useSavedTips());
-    expect(result.current).toEqual([]);
+    expect(result.current).toBeUndefined(); // not "none saved" before the first snapshot
+    await waitFor(() => expect(result.current).toEqual([]));
 
     setClock('2024-05-03T10:00:00.000Z');
     const saved = await act(() => saveTip(tip(901, { sponsorNote: 'kept though never read' })));
@@ -52,16 +53,16 @@ describe('saved tips', () => {
       savedAt: '2024-05-03T10:00:00.000Z',
     });
     expect((await documents.getDocument(`users/${uid}/saved-tips/901`)).data).toEqual(saved);
-    await waitFor(() => expect(result.current.map((entry) => entry.id)).toEqual(['902', 901]));
+    await waitFor(() => expect(result.current?.map((entry) => entry.id)).toEqual(['902', 901]));
 
     setClock('2024-05-03T12:00:00.000Z');
     await act(() => saveTip(tip(901)));
-    await waitFor(() => expect(result.current.map((entry) => entry.id)).toEqual([901, '902']));
-    expect(result.current[0]?.savedAt).toBe('2024-05-03T12:00:00.000Z');
-    expect(result.current[0]).not.toHaveProperty('sponsorNote'); // replaced whole, not merged
+    await waitFor(() => expect(result.current?.map((entry) => entry.id)).toEqual([901, '902']));
+    expect(result.current?.[0]?.savedAt).toBe('2024-05-03T12:00:00.000Z');
+    expect(result.current?.[0]).not.toHaveProperty('sponsorNote'); // replaced whole, not merged
 
     await act(() => unsaveTip(tip('902')));
-    await waitFor(() => expect(result.current.map((entry) => entry.id)).toEqual([901]));
+    await waitFor(() => expect(result.current?.map((entry) => entry.id)).toEqual([901]));
   });
 
   it.each(['a/b', '', '..'])('refuse an id that would name another path: %j', async (id) => {
@@ -93,12 +94,18 @@ describe('saved tips', () => {
     expect(await documents.getDocuments(`users/${uid}/saved-tips`)).toHaveLength(1);
   });
 
-  it('keep the list as it was when the listener fails', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  it('report a failed listener, and listen again on a retry', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await saveTip(tip(901));
     documents.failNext('permission-denied');
-    const { result } = renderHook(() => useSavedTips());
-    await waitFor(() => expect(log).toHaveBeenCalledWith('useSavedTips error', expect.any(Error)));
-    expect(result.current).toEqual([]);
+    const { result } = renderHook(() => useSavedTipsList());
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(warn).toHaveBeenCalledWith('saved tips listener', expect.any(Error));
+    expect(result.current.data).toBeUndefined();
+
+    act(() => result.current.refetch());
+    expect(result.current).toMatchObject({ isError: false, data: undefined });
+    await waitFor(() => expect(result.current.data?.map((entry) => entry.id)).toEqual([901]));
   });
 });
 

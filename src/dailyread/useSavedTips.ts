@@ -1,9 +1,6 @@
-import { useEffect, useState } from 'react';
-
 import { useFirebaseId } from '@/services/auth';
-import { logger } from '@/services/logger';
-import { documents } from '@/services/platform/documents';
 import type { DocumentSnapshot } from '@/services/platform/documents/types';
+import { type LiveCollection, useLiveCollection } from '@/services/useLiveCollection';
 
 import { readSavedTip, type SavedTip } from './tipRecords';
 import { savedTipsCollection } from './tipStore';
@@ -14,28 +11,26 @@ const toSavedTips = (snapshots: DocumentSnapshot[]) =>
   snapshots.flatMap((snapshot) => readSavedTip(snapshot.data) ?? []);
 
 /**
- * The signed-in account's saved tips, live, newest saved first. Empty until the first snapshot,
- * and signed out; another account's list never shows, not even for a moment.
+ * The signed-in account's saved tips, live, newest saved first, with the listener's state: undefined
+ * until the first snapshot. Signed out, the list is empty.
  */
-export function useSavedTips(): SavedTip[] {
+export function useSavedTipsList(): LiveCollection<SavedTip[]> {
   const uid = useFirebaseId();
-  const [saved, setSaved] = useState<{ uid: string; list: SavedTip[] } | null>(null);
+  const live = useLiveCollection(
+    uid ? savedTipsCollection(uid) : null,
+    { orderBy: { field: 'savedAt', direction: 'desc' } },
+    toSavedTips,
+    'saved tips listener',
+  );
+  return uid ? live : { ...live, data: NO_TIPS };
+}
 
-  useEffect(() => {
-    if (!uid) return;
-    return documents.onDocuments(
-      savedTipsCollection(uid),
-      { orderBy: { field: 'savedAt', direction: 'desc' } },
-      (snapshots) => setSaved({ uid, list: toSavedTips(snapshots) }),
-      // The list stays as it was.
-      (error) => logger.log('useSavedTips error', error),
-    );
-  }, [uid]);
-
-  return saved && saved.uid === uid ? saved.list : NO_TIPS;
+/** The saved tips alone: undefined until the first snapshot, so "not saved" is never a guess. */
+export function useSavedTips(): SavedTip[] | undefined {
+  return useSavedTipsList().data;
 }
 
 /** Whether the saved list holds the tip: the same id, of the same type. */
-export function isSaved(saved: readonly SavedTip[], tip: { id: SavedTip['id'] }): boolean {
-  return saved.some((entry) => entry.id === tip.id);
+export function isSaved(saved: readonly SavedTip[] | undefined, tip: { id: SavedTip['id'] }): boolean {
+  return saved?.some((entry) => entry.id === tip.id) ?? false;
 }

@@ -86,7 +86,8 @@ export function EventList({
         ListHeaderComponent={header}
         ListEmptyComponent={
           <View style={styles.empty}>
-            <QueryView query={{ data: reply, isError, refetch }} timeout={0} keepDataOnError>
+            {/* With no rows to keep, a failed refetch shows the error view: the empty text would claim there is nothing. */}
+            <QueryView query={{ data: reply, isError, refetch }} timeout={0}>
               {() => (emptyText === undefined ? null : <Text style={styles.emptyText}>{emptyText}</Text>)}
             </QueryView>
           </View>

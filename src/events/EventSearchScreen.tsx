@@ -30,6 +30,9 @@ export function EventSearchScreen({ route, navigation }: EventSearchScreenProps)
   // `data` is the last reply, which stays while another search loads; `currentData` is this search's.
   const query = useEventsQuery(searchQueryArgs(search));
   const { currentData, data: lastReply } = query;
+  const rows = currentData?.data ?? [];
+  // The error view stands in for the rows then, and a count would contradict it.
+  const showsError = query.isError && rows.length === 0;
 
   const openEvent = (eventId: EventId) => navigation.navigate('Event', { eventId });
   const openFilters = () => navigation.navigate('EventFilter', search.filters ? { filters: search.filters } : {});
@@ -57,7 +60,7 @@ export function EventSearchScreen({ route, navigation }: EventSearchScreenProps)
       </View>
       <QuickFilters filters={search.filters} setFilters={setFilters} />
       <ListHeader
-        eventCount={lastReply?.total}
+        eventCount={showsError ? undefined : lastReply?.total}
         countHandler={(count) => (currentData === undefined ? 'Searching' : `${count} events found`)}
       />
     </View>
@@ -65,7 +68,7 @@ export function EventSearchScreen({ route, navigation }: EventSearchScreenProps)
 
   return (
     <EventList
-      rows={currentData?.data ?? []}
+      rows={rows}
       reply={currentData}
       query={query}
       paging={{

@@ -12,7 +12,7 @@ import { BOLD } from '@/ui/typography';
 import { EventIcon } from './EventIcon';
 import { EventList } from './EventList';
 import { useSavedEventsQuery } from './eventsApi';
-import { isSaved, useSavedEvents } from './savedEvents';
+import { isSaved, useSavedEventsList } from './savedEvents';
 
 export const SAVED_EVENTS_PAGE_SIZE = 20;
 
@@ -23,11 +23,22 @@ export function SavedEventsScreen({ navigation }: SavedEventsScreenProps) {
   const [page, setPage] = useState(1);
   const query = useSavedEventsQuery({ pageSize: SAVED_EVENTS_PAGE_SIZE, page });
   const { data } = query;
-  const saved = useSavedEvents();
+  const live = useSavedEventsList();
+  const saved = live.data;
 
   // The backend's list may still hold an event just unsaved; the live list decides at once.
   const ready = data !== undefined && saved !== undefined;
   const rows = ready ? data.data.filter((event) => isSaved(saved, event.id)) : [];
+  // Either failure ends in the error view; its Retry asks again for what failed.
+  const list = {
+    isLoading: query.isLoading,
+    isFetching: query.isFetching,
+    isError: query.isError || live.isError,
+    refetch: () => {
+      if (live.isError) live.refetch();
+      if (query.isError || !live.isError) void query.refetch();
+    },
+  };
   const openEvent = (eventId: EventId) => navigation.navigate('Event', { eventId });
 
   useEffect(() => void logUserEngagement('saved_events_opened'), []);
@@ -37,7 +48,7 @@ export function SavedEventsScreen({ navigation }: SavedEventsScreenProps) {
       rows={rows}
       // The empty text waits for both the reply and the first snapshot.
       reply={ready ? data : undefined}
-      query={query}
+      query={list}
       paging={{ page, lastReply: data, onNextPage: () => setPage(page + 1) }}
       emptyText="Your saved events will appear here."
       header={

@@ -33,15 +33,28 @@ const event = (id: number, more: Partial<EventDetail> = {}): EventDetail => ({
 
 const ALL = Array.from({ length: 70 }, (_, index) => event(index + 1));
 
+const DOWN = json({ error: 'down' }, 500);
+/** Lists every event, except for the search "zzz", which matches none. */
+const eventsOrNone: StubHandler = (request, response) =>
+  (new URL(request.url, 'http://x').searchParams.get('query') === 'zzz' ? eventPages([]) : eventPages(ALL))(
+    request,
+    response,
+  );
+
 /** Event requests the test answers itself, by id, each with the reply it chooses. */
 let heldEvents: Map<string, ((reply: StubHandler) => void)[]>;
 
-function serve({ saved = [] as EventSummary[], hold = [] as number[] } = {}) {
+function serve({
+  saved = [] as EventSummary[],
+  events = eventsOrNone,
+  savedEvents = eventPages(saved),
+  hold = [] as number[],
+} = {}) {
   heldEvents = new Map(hold.map((id) => [String(id), []]));
   const routes = stubRoutes({
     '/questions/scheduled': json(scheduledSet({ showEvents: true })),
-    '/events': eventPages(ALL),
-    '/events/saved': eventPages(saved),
+    '/events': events,
+    '/events/saved': savedEvents,
     '/events/filters': json({ quickFilters: [{ id: 101, name: 'Wellbeing' }] }),
   });
   stub.answer((request, response) => {
@@ -210,6 +223,35 @@ describe('event search', () => {
     await waitFor(() => expect(lastEventRequest()).toBe('/events?page=1&page_size=20&query=maths'));
   });
 
+  it('shows the error view and no count line when a new search fails, and Retry asks again', async () => {
+    serve();
+    await openSearchFromField();
+    await screen.findByText('70 events found');
+    serve({ events: DOWN });
+    await typeSearch('maths');
+    expect(await screen.findByLabelText('Retry')).toBeOnTheScreen();
+    expect(screen.queryByTestId('event-count')).toBeNull(); // not "Searching" for good
+
+    serve();
+    fireEvent.press(screen.getByLabelText('Retry'));
+    expect(await screen.findByText('70 events found')).toBeOnTheScreen();
+    expect(screen.getByTestId('event-row-1')).toBeOnTheScreen();
+  });
+
+  it('shows the error view, not "No results", when a search with no match fails on its refetch', async () => {
+    serve();
+    await openSearchFromField();
+    await typeSearch('zzz');
+    expect(await screen.findByText('No results for this search')).toBeOnTheScreen();
+    expect(screen.queryByTestId('event-count')).toBeNull();
+    serve({ events: DOWN });
+    await typeSearch('maths');
+    await typeSearch('zzz'); // the entry holds its empty reply; asking again fails
+    await waitFor(() => expect(stub.requests.filter((r) => r.url.includes('query=zzz'))).toHaveLength(2));
+    expect(await screen.findByLabelText('Retry')).toBeOnTheScreen();
+    expect(screen.queryByText('No results for this search')).toBeNull();
+  });
+
   it('takes the filters of a chip on the event page in place of its own, keeping the text', async () => {
     serve();
     await openSearchFromField();
@@ -341,5 +383,35 @@ describe('saved events', () => {
     // The backend still lists it; the live list has already let it go.
     expect(screen.queryByTestId('event-row-4')).toBeNull();
     expect(screen.getByTestId('event-row-5')).toBeOnTheScreen();
+  });
+
+  it('ends in the error view when the saved list cannot be listened to, and Retry listens again', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    serve({ saved: [event(4)] });
+    await documents.setDocument(`users/${uid}/saved-events/4`, { eventId: 4, savedAt: '2024-01-01T00:00:00.000Z' });
+    await openEventsTab();
+    documents.holdListeners();
+    fireEvent.press(screen.getByTestId('saved-events-button'));
+    await screen.findByTestId('saved-events-list');
+    documents.failNext('unavailable');
+    act(() => documents.releaseListeners());
+    expect(await screen.findByLabelText('Retry')).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalledWith('saved events listener', expect.any(Error));
+
+    fireEvent.press(screen.getByLabelText('Retry'));
+    expect(await screen.findByTestId('event-row-4')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Retry')).toBeNull();
+  });
+
+  it('shows the error view, not the empty text, when a refetch of an empty list fails', async () => {
+    serve();
+    await openEventsTab();
+    fireEvent.press(screen.getByTestId('saved-events-button'));
+    expect(await screen.findByText('Your saved events will appear here.')).toBeOnTheScreen();
+    await goBack();
+    serve({ savedEvents: DOWN });
+    await press(screen.getByTestId('saved-events-button'));
+    expect(await screen.findByLabelText('Retry')).toBeOnTheScreen();
+    expect(screen.queryByText('Your saved events will appear here.')).toBeNull();
   });
 });

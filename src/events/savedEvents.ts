@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
-
 import type { EventId } from '@/services/api/types';
 import { firebaseId, useFirebaseId } from '@/services/auth';
 import { logger } from '@/services/logger';
 import { documents } from '@/services/platform/documents';
 import type { DocumentSnapshot } from '@/services/platform/documents/types';
+import { type LiveCollection, useLiveCollection } from '@/services/useLiveCollection';
 
 /** One saved event of the signed-in account: only the id is kept, everything else comes from the backend. */
 export type SavedEvent = { eventId: EventId; savedAt: string };
@@ -29,24 +28,23 @@ function toSavedEvents(snapshots: DocumentSnapshot[]): SavedEvent[] {
 }
 
 /**
- * The account's saved events, live, newest first: undefined until the first snapshot for the
- * current account, so a row never flashes "not saved" nor shows another account's list.
+ * The account's saved events, live, newest first, with the listener's state: undefined until the
+ * first snapshot for the current account, so a row never flashes "not saved" nor shows another
+ * account's list.
  */
-export function useSavedEvents(): SavedEvent[] | undefined {
+export function useSavedEventsList(): LiveCollection<SavedEvent[]> {
   const uid = useFirebaseId();
-  const [saved, setSaved] = useState<{ uid: string; list: SavedEvent[] } | undefined>(undefined);
+  return useLiveCollection(
+    uid ? savedEventsCollection(uid) : null,
+    { orderBy: { field: 'savedAt', direction: 'desc' } },
+    toSavedEvents,
+    'saved events listener',
+  );
+}
 
-  useEffect(() => {
-    if (!uid) return;
-    return documents.onDocuments(
-      savedEventsCollection(uid),
-      { orderBy: { field: 'savedAt', direction: 'desc' } },
-      (snapshots) => setSaved({ uid, list: toSavedEvents(snapshots) }),
-      (error) => logger.warn('saved events listener', error),
-    );
-  }, [uid]);
-
-  return saved && saved.uid === uid ? saved.list : undefined;
+/** The saved events alone. */
+export function useSavedEvents(): SavedEvent[] | undefined {
+  return useSavedEventsList().data;
 }
 
 /** Whether the live list holds the event: the same id of the same type. */

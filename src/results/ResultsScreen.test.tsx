@@ -2,11 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Platform, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { resultsApi } from '@/results/resultsApi';
 import type { Result } from '@/services/api/types';
 import { analytics } from '@/services/platform/analytics/memory';
 import { shot } from '@/services/platform/capture/memory';
 import { identity } from '@/services/platform/identity/memory';
 import { shareSheet } from '@/services/platform/share/memory';
+import { store } from '@/services/store';
 import { renderApp } from '@/test/renderApp';
 import { stubBackend } from '@/test/stubBackend';
 import { hang, scheduledSet, stubRoutes } from '@/test/stubRoutes';
@@ -99,6 +101,28 @@ describe('Results tab', () => {
         false,
       ]);
     }
+  });
+
+  it.each([
+    ['still running: the cards and the title stay', hang, { cards: 3, title: true, retry: false }],
+    [
+      'failed: the error view, with no title and no empty block',
+      json({}, 503),
+      { cards: 0, title: false, retry: true },
+    ],
+  ])('a refetch after a successful load, %s', async (_case, refetch, expected) => {
+    serve(json(RESULTS));
+    await openResultsTab();
+    await screen.findAllByTestId('result-card');
+    serve(refetch);
+    const before = resultsRequests().length;
+    act(() => void store.dispatch(resultsApi.endpoints.results.initiate(undefined, { forceRefetch: true })));
+    await waitFor(() => expect(resultsRequests().length).toBeGreaterThan(before));
+    if (expected.retry) expect(await screen.findByText('Retry')).toBeOnTheScreen();
+    else expect(screen.queryByText('Retry')).toBeNull();
+    expect(screen.queryAllByTestId('result-card')).toHaveLength(expected.cards);
+    expect(screen.queryByText(TITLE) !== null).toBe(expected.title);
+    expect(screen.queryByTestId('results-empty')).toBeNull();
   });
 
   it('after a failed load, Retry asks again and shows the cards', async () => {

@@ -1,7 +1,10 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { openBrowserAsync } from 'expo-web-browser';
 import { Alert, type AlertButton } from 'react-native';
 
 import { navigationRef } from '@/app/Navigation';
+import { i18next } from '@/i18n/i18n';
 import { config } from '@/services/config';
 import { fetchOutbound, queueOutbound } from '@/services/outbound';
 import { analytics } from '@/services/platform/analytics/memory';
@@ -13,6 +16,8 @@ import { settle } from '@/test/settle';
 import { stubBackend } from '@/test/stubBackend';
 import { scheduledSet, signedOnly, stubRoutes } from '@/test/stubRoutes';
 import { json } from '@/test/testBackend';
+
+jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })) }));
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -67,7 +72,11 @@ async function queueAnswer() {
   await queueOutbound({ questionId: 1 }, `${stub.url}/responses`, new Date());
 }
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.mocked(openBrowserAsync).mockClear();
+});
+afterEach(() => i18next.changeLanguage('en'));
 
 describe('settings menu', () => {
   it.each([
@@ -114,6 +123,72 @@ describe('settings menu', () => {
     await openSettings();
     await waitFor(() => expect(warn).toHaveBeenCalledWith('sign-in provider not found', expect.any(Error)));
     expect(screen.getByText('To sign back into this account, use')).toBeOnTheScreen();
+  });
+
+  it('looks the reminder up again when the tab comes back, so a changed address shows', async () => {
+    identity.seedSignedIn('ann@example.org');
+    serve();
+    await openSettings();
+    const logout = () => within(screen.getByTestId('settings-row-logout'));
+    expect(await logout().findByText('To sign back into this account, use ann@example.org')).toBeOnTheScreen();
+    await pressOpening(screen.getByTestId('settings-row-account'));
+    await pressOpening(await screen.findByTestId('account-email'));
+    fireEvent.changeText(await screen.findByTestId('email-field'), 'new@example.org');
+    fireEvent.press(screen.getByTestId('email-submit'));
+    expect(await screen.findByTestId('message-bar')).toHaveTextContent('Email updated');
+    await act(() => navigationRef.dispatch(StackActions.popToTop()));
+    expect(await logout().findByText('To sign back into this account, use new@example.org')).toBeOnTheScreen();
+  });
+
+  it('opens each page row’s own page', async () => {
+    identity.seedSignedIn();
+    serve();
+    await openSettings();
+    for (const [row, route] of [
+      ['userProfile', 'Profile'],
+      ['account', 'Account'],
+      ['notifications', 'Notifications'],
+      ['communication', 'Communication'],
+      ['feedback', 'Feedback'],
+    ]) {
+      await pressOpening(screen.getByTestId(`settings-row-${row}`));
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
+      await act(() => navigationRef.goBack());
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Settings'));
+    }
+  });
+
+  it.each([
+    [
+      'en',
+      [
+        'https://vondrel.app/how-it-works/',
+        'https://vondrel.app/terms-conditions/',
+        'https://vondrel.app/our-privacy-policy/',
+      ],
+    ],
+    [
+      'nl_NL',
+      ['https://vondrel.nl/faq/', 'https://vondrel.app/terms-conditions/', 'https://vondrel.nl/privacy-policy/'],
+    ],
+    [
+      'nl_BE',
+      [
+        'https://vondrel.app/how-it-works/',
+        'https://vondrel.app/terms-conditions/',
+        'https://vondrel.app/our-privacy-policy/',
+      ],
+    ],
+  ])('in %s the FAQ, terms and privacy rows open that language’s pages', async (language, addresses) => {
+    identity.seedSignedIn();
+    serve();
+    await openSettings();
+    await act(() => i18next.changeLanguage(language));
+    for (const row of ['faq', 'termsConditions', 'privacyPolicy'])
+      fireEvent.press(screen.getByTestId(`settings-row-${row}`));
+    expect(jest.mocked(openBrowserAsync).mock.calls.map(([address]) => address)).toEqual(
+      addresses.map((address) => `${address}?utm_source=vondrel&utm_medium=app`),
+    );
   });
 
   it('logs out: every cached reply and queued record gone, the guest flow shown as going back', async () => {

@@ -1,6 +1,6 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { type NavigationProp, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -61,15 +61,18 @@ export function SettingsPage() {
     },
   ];
 
-  useEffect(() => {
-    let mounted = true;
-    findAuthProvider()
-      .then((label) => mounted && setProvider(label))
-      .catch(logger.failed('sign-in provider not found'));
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  // Looked up on every focus of the tab: the address may have changed on the e-mail page meanwhile.
+  useFocusEffect(
+    useCallback(() => {
+      let focused = true;
+      findAuthProvider()
+        .then((label) => focused && setProvider(label))
+        .catch(logger.failed('sign-in provider not found'));
+      return () => {
+        focused = false;
+      };
+    }, []),
+  );
 
   return (
     <ScrollView contentContainerStyle={{ paddingBottom: tabBarHeight + 24 }} testID="settings-page">

@@ -1,8 +1,10 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/Navigation';
+import { userApi } from '@/profile/userApi';
 import { documents } from '@/services/platform/documents/memory';
 import { identity } from '@/services/platform/identity/memory';
+import { store } from '@/services/store';
 import { pressOpening } from '@/test/pressOpening';
 import { renderApp } from '@/test/renderApp';
 import { settle } from '@/test/settle';
@@ -29,6 +31,7 @@ async function openFeedback() {
 const stored = async (uid: string) =>
   (await documents.getDocuments(`users/${uid}/feedback`)).map((snapshot) => snapshot.data);
 
+const userState = () => userApi.endpoints.user.select()(store.getState());
 const sendButton = () => screen.getByTestId('feedback-send');
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
@@ -51,12 +54,16 @@ describe('contact page', () => {
     expect(await stored(uid)).toEqual(expect.arrayContaining(messages.map((text) => ({ panelId: 7, text }))));
   });
 
-  it('stores a null panel for a record without one, which the store would refuse if left undefined', async () => {
+  it.each([
+    ['a record without one, which the store would refuse if left undefined', json({})],
+    ['a user record that failed to load, rather than never sending', json({ error: 'down' }, 503)],
+  ])('stores a null panel for %s', async (_case, user) => {
     const { uid } = identity.seedSignedIn();
-    serve(json({}));
+    serve(user);
     fireEvent.changeText(await openFeedback(), 'Hello');
     await waitFor(() => expect(sendButton()).not.toBeDisabled());
-    await settle(100);
+    // The record's request has been answered, one way or the other.
+    await waitFor(() => expect(['fulfilled', 'rejected']).toContain(userState().status));
     fireEvent.press(sendButton());
     await waitFor(async () => expect(await stored(uid)).toEqual([{ panelId: null, text: 'Hello' }]));
   });

@@ -29,15 +29,17 @@ import { submitFeedback } from './submitFeedback';
 export function FeedbackPage() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { data: user } = useUserQuery();
+  const { data: user, isError: userFailed } = useUserQuery();
   const [message, setMessage] = useState('');
   const email = identity.currentAccount()?.email;
 
   const handleSend = () => {
-    if (!user) return; // the record's panel goes with the message; a later press sends
+    // The record's panel goes with the message, so a press while it loads waits for a later one;
+    // once it has failed the message goes without a panel rather than not at all.
+    if (!user && !userFailed) return;
     Keyboard.dismiss();
     // Sent without waiting: the user is told at once, and a failed write is not retried.
-    submitFeedback(user.panelId, message).catch(logger.failed('feedback not stored'));
+    submitFeedback(user ? user.panelId : null, message).catch(logger.failed('feedback not stored'));
     navigation.goBack();
     showMessage(t('settings:feedbackSentSuccessfully'));
   };

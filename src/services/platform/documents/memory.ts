@@ -81,6 +81,7 @@ export class MemoryDocuments implements DocumentStore {
   private nextId = 1;
   private failures: string[] = [];
   private held: (() => void)[] | null = null;
+  private heldReads: (() => void)[] | null = null;
   emulator: { host: string; port: number } | null = null;
 
   constructor(
@@ -134,7 +135,10 @@ export class MemoryDocuments implements DocumentStore {
 
   async getDocuments(collectionPath: string, query: CollectionQuery = {}): Promise<DocumentSnapshot[]> {
     this.failIfAsked();
-    return this.query(collectionPath, query);
+    const found = this.query(collectionPath, query);
+    // What the store held when asked, delivered late.
+    if (this.heldReads) await new Promise<void>((resolve) => this.heldReads?.push(resolve));
+    return found;
   }
 
   onDocuments(
@@ -168,10 +172,22 @@ export class MemoryDocuments implements DocumentStore {
     held.forEach((start) => start());
   }
 
+  /** Collection reads from now on answer only at `releaseReads`, as on a slow network. */
+  holdReads(): void {
+    this.heldReads ??= [];
+  }
+
+  releaseReads(): void {
+    const held = this.heldReads ?? [];
+    this.heldReads = null;
+    held.forEach((resume) => resume());
+  }
+
   clear(): void {
     this.documents.clear();
     this.failures = [];
     this.held = null;
+    this.releaseReads();
     this.changed();
   }
 
