@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { AnswerId, Question } from '@/questions/engine/types';
 
@@ -11,7 +11,7 @@ type QueueFilter = (questions: Question[]) => Promise<Question[]>;
  * its last, locked page. Undefined until the list has been read.
  */
 export function useQuestionsToAsk(list: Question[] | undefined, filter: QueueFilter) {
-  const answeredHere = useRef(new Set<AnswerId>());
+  const [answeredHere] = useState(() => new Set<AnswerId>());
   const [toAsk, setToAsk] = useState<Question[] | undefined>(undefined);
 
   useEffect(() => {
@@ -20,14 +20,14 @@ export function useQuestionsToAsk(list: Question[] | undefined, filter: QueueFil
     void filter(list).then((left) => {
       if (!current) return;
       const kept = new Set(left.map((question) => question.id));
-      setToAsk(list.filter((question) => kept.has(question.id) || answeredHere.current.has(question.id)));
+      setToAsk(list.filter((question) => kept.has(question.id) || answeredHere.has(question.id)));
     });
     return () => {
       current = false;
     };
-  }, [list, filter]);
+  }, [list, filter, answeredHere]);
 
-  const noteAnswered = useCallback((question: Question) => void answeredHere.current.add(question.id), []);
+  const noteAnswered = useCallback((question: Question) => void answeredHere.add(question.id), [answeredHere]);
 
-  return { questions: list ? toAsk : undefined, noteAnswered, answeredHere: answeredHere.current };
+  return { questions: list ? toAsk : undefined, noteAnswered, answeredHere };
 }

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import type { Question, QuestionAnswer } from '@/questions/engine/types';
 import { questionsApi, useScheduledQuestionsQuery } from '@/questions/questionsApi';
-import { firebaseId } from '@/services/auth';
 import { createResponse } from '@/services/api/posters';
+import { firebaseId } from '@/services/auth';
 import { filterScheduledQuestions, prepareResponse } from '@/services/outbound';
 import { addResponses } from '@/services/responses';
 import { useAppDispatch } from '@/services/store';

@@ -1,4 +1,5 @@
 import '@/i18n/i18n';
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, Linking } from 'react-native';
 
@@ -243,6 +244,31 @@ describe('the daily flow', () => {
     expect(statuses()).toContain('campaign_intro_complete');
   });
 
+  it('opened again from the cached set, asks only what this device has not answered', async () => {
+    serve({ questions: [openQuestion(1), openQuestion(2)] });
+    const flow = renderWithProviders(<RootStack initialRouteName="Loading" />);
+    await screen.findByTestId('welcome-back');
+    await settleGates();
+    fireEvent.press(screen.getByTestId('welcome-button'));
+    await answer();
+    expect(await screen.findByText('Question 2')).toBeOnTheScreen();
+
+    act(() => flow.navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'ScheduledQuestions' }] })));
+    await screen.findByTestId('welcome-back');
+    await settleGates();
+    fireEvent.press(screen.getByTestId('welcome-button'));
+    expect(await screen.findByText('Question 2')).toBeOnTheScreen();
+    expect(screen.queryByText('Question 1')).toBeNull();
+    await answer();
+    await screen.findByTestId('tab-DailyRead');
+    await settle();
+    expect(bodies('POST', '/responses')).toEqual([
+      expect.objectContaining({ questionId: 1 }),
+      expect.objectContaining({ questionId: 2 }),
+    ]);
+    expect(sent('GET', '/questions/scheduled')).toHaveLength(1);
+  });
+
   it('finishes when every question was answered elsewhere meanwhile, instead of a blank page', async () => {
     serve({ questions: [openQuestion(1, [{ type: 'pathway', operator: 'not', pathwayAnswerIds: [7] }])] });
     const flow = renderWithProviders(<RootStack initialRouteName="Loading" />);
@@ -262,7 +288,7 @@ describe('the daily flow', () => {
 describe('the daily flow against late and stale answers', () => {
   /** The daily stack's current route key: a new one means the flow was reset under the user. */
   const questionsKey = (flow: ReturnType<typeof renderWithProviders>) =>
-    (flow.navigation.getRootState().routes[0]?.state?.routes[0] as { key?: string } | undefined)?.key;
+    flow.navigation.getRootState()?.routes[0]?.state?.routes[0]?.key;
 
   it('a permission result that lands after “Not now” leaves the questions where they are', async () => {
     messaging.status = 'not_determined';
@@ -345,7 +371,7 @@ describe('the daily flow against late and stale answers', () => {
 
   it('back in the foreground on a new day, the flow starts over with that day’s questions', async () => {
     // Only the clock is faked, to move the phone's date overnight.
-    jest.useFakeTimers({ doNotFake: NOT_THE_CLOCK, now: new Date('2026-05-04T21:30:00') });
+    jest.useFakeTimers({ doNotFake: [...NOT_THE_CLOCK], now: new Date('2026-05-04T21:30:00') });
     try {
       const appState = captureAppState();
       serve({ questions: [openQuestion(1), openQuestion(2)] });
