@@ -36,6 +36,8 @@ export function withoutQueuedAnswers<Q extends QuestionIds>(questions: Q[], payl
   return questions.filter((question) => !present(question.id) || !answered.has(question.id));
 }
 
+const ALL_KEYS: IdKey[] = ['scheduledQuestionId', 'shadowQuestionId', 'extraQuestionId'];
+
 /**
  * The sign-up questions less those answered in the given payloads. They carry none of the id
  * keys, so a payload of theirs is one that carries none either, matched by its question id.
@@ -49,6 +51,5 @@ export function withoutQueuedSignupAnswers<Q extends QuestionIds>(questions: Q[]
   return questions.filter((question) => !present(question.id) || !answered.has(question.id));
 }
 
-const ALL_KEYS: IdKey[] = ['scheduledQuestionId', 'shadowQuestionId', 'extraQuestionId'];
 export const SCHEDULED_KEYS: IdKey[] = ['scheduledQuestionId', 'shadowQuestionId'];
 export const EXTRA_KEYS: IdKey[] = ['extraQuestionId'];
