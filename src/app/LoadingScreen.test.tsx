@@ -30,6 +30,23 @@ describe('LoadingScreen', () => {
       scheduledSet({ questions: [null, openQuestion(1), null], activeCampaigns: [null] }),
       'welcome-back',
     ],
+    [
+      'User for a day holding only questions the walker cannot show',
+      scheduledSet({
+        questions: [
+          { id: 1, type: 'slider', text: 'How much?' },
+          { id: 2, type: 'select', text: 'Which one?', options: [] },
+        ],
+      }),
+      'tab-DailyRead',
+    ],
+    // A question day that cannot be read names no day document: no answers yet, as without one.
+    ['User for a startAt that is not a date', scheduledSet({ startAt: 'tomorrow' }), 'tab-DailyRead'],
+    [
+      'ScheduledQuestions for a startAt that is not a date',
+      scheduledSet({ startAt: 'tomorrow', questions: [openQuestion(1)] }),
+      'welcome-back',
+    ],
   ])('moves the root to %s', async (_, set, testID) => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     answerSet(set);

@@ -7,6 +7,7 @@ import { analytics } from '@/services/platform/analytics/memory';
 import { documents } from '@/services/platform/documents/memory';
 import { identity } from '@/services/platform/identity/memory';
 import { messaging } from '@/services/platform/messaging/memory';
+import { ANSWER_ROW } from '@/test/answerRow';
 import { renderApp } from '@/test/renderApp';
 import { settle } from '@/test/settle';
 import { stubBackend } from '@/test/stubBackend';
@@ -177,6 +178,50 @@ describe('signed-in shell', () => {
     await settle();
     expect(log).toHaveBeenCalledWith('reply entry skipped: not an object', 'questions', null);
     expect(log).toHaveBeenCalledWith('reply entry skipped: not an object', 'questions', 0);
+  });
+
+  it('stays on the tabs when the refreshed day holds only questions the walker cannot show', async () => {
+    await renderShell();
+    answer(
+      scheduledSet({
+        questions: [
+          { id: 1, scheduledQuestionId: 9001, type: 'slider', text: 'How much?' },
+          { id: 2, scheduledQuestionId: 9002, type: 'select', text: 'Which one?', options: [] },
+        ],
+      }),
+    );
+    act(() => messaging.deliver());
+    await waitFor(() => expect(paths()).toContain('/campaigns/active'));
+    await settle();
+    expect(screen.queryByTestId('welcome-back')).toBeNull();
+    expect(screen.getByTestId('tab-DailyRead')).toBeOnTheScreen();
+  });
+
+  it('a failed refresh after the day was answered here leaves the tabs alone', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    messaging.status = 'authorized'; // no notification nudge on the way
+    stub.answer(
+      stubRoutes({
+        '/questions/scheduled': json(scheduledSet({ questions: [openQuestion(1)] })),
+        '/responses': json({}, 201),
+      }),
+    );
+    await renderApp();
+    fireEvent.press(await screen.findByTestId('welcome-button'));
+    fireEvent.press(await screen.findByRole(ANSWER_ROW, { name: 'Yes' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await screen.findByTestId('tab-DailyRead');
+    await waitFor(() => expect(paths()).toContain('/responses'));
+
+    // Offline or a server error: the check has only the set cached before the answer.
+    stub.answer(stubRoutes({ '/questions/scheduled': json({ error: 'down' }, 500) }));
+    emitAppState('background', 'active');
+    await waitFor(() => expect(paths().filter((path) => path === '/campaigns/active').length).toBeGreaterThan(1));
+    await settle();
+    expect(screen.queryByTestId('welcome-back')).toBeNull();
+    expect(screen.getByTestId('tab-DailyRead')).toBeOnTheScreen();
+    expect(paths().filter((path) => path === '/responses')).toHaveLength(1);
+    await waitFor(() => expect(log).toHaveBeenCalledWith(NO_NEW_CONFIG));
   });
 
   it('waits for the day answers before deciding, even when the reply comes first', async () => {

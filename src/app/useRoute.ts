@@ -1,9 +1,11 @@
 import { useCallback, useState } from 'react';
 
 import { filterQuestions } from '@/questions/engine/pathways';
+import { showableQuestions } from '@/questions/engine/readQuestion';
 import type { AnswerId } from '@/questions/engine/types';
 import { useScheduledQuestionsQuery } from '@/questions/questionsApi';
 import type { ScheduledQuestionSet } from '@/services/api/types';
+import { namesDay } from '@/services/dayKey';
 import { useDayResponses } from '@/services/responses';
 
 import { useLaterScreensReady } from './lazyScreens';
@@ -23,7 +25,7 @@ export function decideStartRoute(
   answeredIds: readonly AnswerId[],
 ): StartRoute {
   if (set.onboarding) return 'Onboarding';
-  return filterQuestions(set.questions, answeredIds).length > 0 ? 'ScheduledQuestions' : 'User';
+  return filterQuestions(showableQuestions(set.questions), answeredIds).length > 0 ? 'ScheduledQuestions' : 'User';
 }
 
 /** The start-route decision (not React Navigation's `useRoute`, which reads the current route). */
@@ -33,8 +35,8 @@ export function useRoute(): RouteDecision {
   const day = useDayResponses(set?.startAt, reopen);
   const [routeName, setRouteName] = useState<StartRoute | undefined>(undefined);
 
-  // A set without a question day names no day document; its answers then count as none.
-  const answeredIds = set && !set.startAt ? [] : day.ids;
+  // A set without a readable question day names no day document; its answers then count as none.
+  const answeredIds = set && !namesDay(set.startAt) ? [] : day.ids;
   const settled = !isLoading && !isFetching;
   const decision = settled && !isError && set && answeredIds ? decideStartRoute(set, answeredIds) : undefined;
   // A decision once made stays until a later one replaces it.

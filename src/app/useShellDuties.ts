@@ -1,18 +1,16 @@
 import NetInfo from '@react-native-community/netinfo';
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { AppState } from 'react-native';
 
 import { useLazyTipsQuery } from '@/dailyread/tipsApi';
 import { useLazyUserQuery } from '@/profile/userApi';
-import { filterQuestions } from '@/questions/engine/pathways';
-import { useLazyScheduledQuestionsQuery } from '@/questions/questionsApi';
+import { useCheckedDayRefresh } from '@/questions/useCheckedDayRefresh';
 import { useFirebaseId } from '@/services/auth';
 import { increment, setFlag } from '@/services/flags';
 import { logger } from '@/services/logger';
 import { registerNotifications } from '@/services/notifications';
 import { sendOutbound } from '@/services/outbound';
 import { messaging } from '@/services/platform/messaging';
-import { useDayResponses } from '@/services/responses';
 import { useLazyActiveCampaignsQuery } from '@/vouchers/vouchersApi';
 
 export const USER_REFRESH_DELAY_MS = 3000;
@@ -26,11 +24,12 @@ const flush = () => void sendOutbound().catch(logger.failed('send run failed'));
  */
 export function useShellDuties(openDailyQuestions: () => void) {
   const uid = useFirebaseId();
-  const [fetchQuestions, questions] = useLazyScheduledQuestionsQuery();
+  const fetchQuestions = useCheckedDayRefresh((open) => {
+    if (open) openDailyQuestions();
+  });
   const [fetchTips] = useLazyTipsQuery();
   const [fetchCampaigns] = useLazyActiveCampaignsQuery();
   const [fetchUser] = useLazyUserQuery();
-  const day = useDayResponses(questions.data?.startAt);
 
   // Each step waits for the one before to settle, whether it succeeded or not.
   const refreshChain = useEffectEvent(async () => {
@@ -76,17 +75,4 @@ export function useShellDuties(openDailyQuestions: () => void) {
       unsubscribe();
     };
   }, []);
-
-  // Each settled refresh of the day's set is checked once, with that day's answered ids only:
-  // ids of another day, or none read yet, could make a hidden question look open.
-  const { data: set, requestId, isLoading, isFetching } = questions;
-  const settled = !isLoading && !isFetching;
-  const checkedRequest = useRef<string | undefined>(undefined);
-  useEffect(() => {
-    if (!settled || !requestId || !set || checkedRequest.current === requestId) return;
-    const answered = set.startAt ? day.ids : [];
-    if (!answered) return; // wait for this day's answers
-    checkedRequest.current = requestId;
-    if (filterQuestions(set.questions, answered).length > 0) openDailyQuestions();
-  }, [settled, requestId, set, day.ids, openDailyQuestions]);
 }

@@ -172,9 +172,20 @@ describe('the Daily Read tab', () => {
     expect(taps()).toEqual([]);
   });
 
-  it('draws no extra-questions card when every question fails its pathway, yet logs its view', async () => {
-    const closed = openQuestion(601, [{ type: 'pathway', operator: 'is', pathwayAnswerIds: [999] }]);
-    serve({ '/questions/extra': json({ ...EXTRA, questions: [closed] }) });
+  it.each([
+    [
+      'every question fails its pathway',
+      [openQuestion(601, [{ type: 'pathway', operator: 'is', pathwayAnswerIds: [999] }])],
+    ],
+    [
+      'the walker can show none of them',
+      [
+        { id: 601, extraQuestionId: 8001, type: 'slider', text: 'How much?' },
+        { id: 602, extraQuestionId: 8002, type: 'select', text: 'Which one?', options: [] },
+      ],
+    ],
+  ])('draws no extra-questions card when %s, yet logs its view', async (_, questions) => {
+    serve({ '/questions/extra': json({ ...EXTRA, questions }) });
     await renderApp();
     await screen.findAllByTestId('tip-card');
     await waitFor(() => expect(sent('/questions/extra')).toHaveLength(1));

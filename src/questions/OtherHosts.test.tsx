@@ -1,6 +1,7 @@
 import '@/i18n/i18n';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { createAppStack } from '@/app/navigation/createAppStack';
 import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
@@ -226,6 +227,90 @@ describe('the onboarding’s first day', () => {
     );
   });
 });
+
+describe('a host shown again', () => {
+  const twoOpen = [openQuestion(501), openQuestion(502)];
+  const posted = () =>
+    sent('POST', '/responses').map((request) => (JSON.parse(request.body) as { questionId: number }).questionId);
+
+  it('the extra questions, opened again after going back, ask only the one left', async () => {
+    serve({ '/questions/extra': json(extraSet), '/user': json({}) });
+    const flow = await openFlow('ExtraQuestions');
+    fireEvent.press(await screen.findByRole(ANSWER_ROW, { name: 'Homework' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(await screen.findByText('Why?')).toBeOnTheScreen();
+    await waitFor(() => expect(posted()).toEqual([601]));
+    act(() => flow.navigation.goBack());
+    await screen.findByTestId('tab-DailyRead');
+
+    // Whatever asks for the list again gets no reply: the page reads the cached one.
+    serve({ '/questions/extra': hang, '/user': json({}) });
+    act(() => flow.navigation.dispatch(CommonActions.navigate('ExtraQuestions')));
+    expect(await screen.findByText('Why?')).toBeOnTheScreen();
+    expect(screen.queryByText('Which apply?')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+    await waitFor(() => expect(posted()).toEqual([601, 602]));
+  });
+
+  it.each<[string, () => ReactElement, Record<string, StubHandler>, string]>([
+    [
+      'the onboarding’s first day',
+      () => <FirstDayRoot />,
+      { '/questions/scheduled': json(scheduledSet({ questions: twoOpen })) },
+      'Question 502',
+    ],
+    [
+      'the sign-up questions',
+      () => <SignupStack />,
+      {
+        '/questions/signup': json(
+          [openQuestion(501), openQuestion(502)].map(({ scheduledQuestionId: _, ...question }) => question),
+        ),
+        '/user': json({}),
+      },
+      'Question 502',
+    ],
+  ])('%s, drawn again from the cached reply, ask only the one left', async (_, host, routes, left) => {
+    serve(routes);
+    const first = renderWithProviders(host());
+    await answerYes();
+    expect(await screen.findByText(left)).toBeOnTheScreen();
+    await waitFor(() => expect(posted()).toEqual([501]));
+    first.unmount();
+
+    renderWithProviders(host());
+    expect(await screen.findByText(left)).toBeOnTheScreen();
+    expect(screen.queryByText('Question 501')).toBeNull();
+    await answerYes();
+    await waitFor(() => expect(posted()).toEqual([501, 502]));
+  });
+});
+
+describe('the onboarding’s first day, without a list to walk', () => {
+  it('a failed load shows the error view, whose Retry brings the questions', async () => {
+    serve({ '/questions/scheduled': json({ error: 'down' }, 500) });
+    renderWithProviders(<FirstDayRoot />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
+    serve({ '/questions/scheduled': json(scheduledSet({ questions: [openQuestion(501)] })) });
+    expect(await screen.findByText('Question 501')).toBeOnTheScreen();
+  });
+
+  it('an empty list finishes as an answered one does', async () => {
+    serve({ '/questions/scheduled': json(scheduledSet({ questions: [] })) });
+    const flow = renderWithProviders(<FirstDayRoot />);
+    await waitFor(() => expect(flow.routes()).toEqual(['User']));
+    expect(flow.results.showResults).toBe(true);
+    const statuses = analytics.recorded.flatMap((entry) =>
+      entry.kind === 'event' && entry.params.status_type ? [entry.params.status_type] : [],
+    );
+    expect(statuses).toEqual(expect.arrayContaining(['scheduled_questions_finished', 'onboarding_finished']));
+  });
+});
+
+async function answerYes() {
+  fireEvent.press(await screen.findByRole(ANSWER_ROW, { name: 'Yes' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+}
 
 describe('a set whose every question is hidden', () => {
   // Needs an answer id that nobody gave.

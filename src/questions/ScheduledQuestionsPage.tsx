@@ -22,7 +22,7 @@ export function ScheduledQuestionsPage({ navigation }: ScheduledQuestionsPagePro
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { setShowResults } = useContext(ShowResultsContext);
-  const { scheduledQuestions, startAt, isLoading, isError, refetch, handleQuestionAnswered } = useScheduledQuestions();
+  const { questionsToAsk, startAt, isError, refetch, handleQuestionAnswered } = useScheduledQuestions();
   const answeredIds = useResponses(startAt);
 
   const handleFinished = useCallback(() => {
@@ -38,7 +38,7 @@ export function ScheduledQuestionsPage({ navigation }: ScheduledQuestionsPagePro
   useStartedStatus('scheduled_questions_started');
 
   return (
-    <QueryView query={{ data: isLoading ? undefined : scheduledQuestions, isError, refetch }} keepDataOnError>
+    <QueryView query={{ data: questionsToAsk, isError, refetch }} keepDataOnError>
       {(questions) => (
         <QuestionSet
           questions={questions}
@@ -47,6 +47,7 @@ export function ScheduledQuestionsPage({ navigation }: ScheduledQuestionsPagePro
           onQuestionAnswered={handleQuestionAnswered}
           onFinished={handleFinished}
           onHelp={handleHelp}
+          finishWhenEmpty
         />
       )}
     </QueryView>

@@ -10,10 +10,11 @@ import { useSignupQuestionsQuery } from '@/questions/questionsApi';
 import { logUserStatus } from '@/services/analytics';
 import { createResponse } from '@/services/api/posters';
 import { logger } from '@/services/logger';
-import { prepareResponse } from '@/services/outbound';
+import { filterSignupQuestions, prepareResponse } from '@/services/outbound';
 import { withTimeout } from '@/services/withTimeout';
 import { QueryView } from '@/ui/QueryView';
 
+import { useQuestionsToAsk } from './useQuestionsToAsk';
 import { useStartedStatus } from './useStartedStatus';
 
 /** How long the finish waits for the profile update before it moves on regardless. */
@@ -26,14 +27,19 @@ type SignupQuestionsPageProps = StackScreenProps<OnboardingStackParamList, 'Sign
 /** The onboarding's sign-up questions. */
 export function SignupQuestionsPage({ navigation }: SignupQuestionsPageProps) {
   const { t } = useTranslation();
-  const questions = useSignupQuestionsQuery();
+  const reply = useSignupQuestionsQuery();
+  const { questions, noteAnswered } = useQuestionsToAsk(reply.data, filterSignupQuestions);
   const user = useUserQuery();
   const [updateProfile] = useUpdateProfileMutation();
   const finishing = useRef(false);
 
-  const handleQuestionAnswered = useCallback((question: Question, answer: QuestionAnswer, responseTime: number) => {
-    void createResponse(prepareResponse(question, answer, responseTime));
-  }, []);
+  const handleQuestionAnswered = useCallback(
+    (question: Question, answer: QuestionAnswer, responseTime: number) => {
+      noteAnswered(question);
+      void createResponse(prepareResponse(question, answer, responseTime));
+    },
+    [noteAnswered],
+  );
 
   const handleFinished = useCallback(async () => {
     if (finishing.current) return;
@@ -51,7 +57,7 @@ export function SignupQuestionsPage({ navigation }: SignupQuestionsPageProps) {
   useStartedStatus('signup_questions_started');
 
   return (
-    <QueryView query={questions} keepDataOnError>
+    <QueryView query={{ ...reply, data: questions }} keepDataOnError>
       {(list) => (
         // No answer is taken before the user record is there.
         <QueryView query={user} keepDataOnError>
@@ -63,6 +69,7 @@ export function SignupQuestionsPage({ navigation }: SignupQuestionsPageProps) {
               onQuestionAnswered={handleQuestionAnswered}
               onFinished={() => void handleFinished()}
               onHelp={handleHelp}
+              finishWhenEmpty
             />
           )}
         </QueryView>

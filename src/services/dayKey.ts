@@ -9,3 +9,8 @@ export function dayKey(startAt: string): string {
   // One fixed pattern: date-fns' format would bring its whole locale machinery to the first screen.
   return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
 }
+
+/** Whether the set's `startAt` names a day; an unreadable one counts as none, like an absent one. */
+export function namesDay(startAt: string | undefined): startAt is string {
+  return startAt !== undefined && !Number.isNaN(parseISO(startAt).getTime());
+}

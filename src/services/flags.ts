@@ -31,6 +31,13 @@ export function setFlag(key: FlagKey, value: FieldTransform | boolean | number |
   });
 }
 
+/** One flag of the signed-in user as stored now: undefined when the document or the key is missing. */
+export async function readFlag(key: FlagKey): Promise<unknown> {
+  const uid = firebaseId();
+  if (!uid) return undefined;
+  return (await documents.getDocument(flagsPath(uid))).data?.[key];
+}
+
 /** The whole flags document, live: undefined until the first snapshot, null when there is none. */
 export function useFlags(): UserFlags | null | undefined {
   const uid = useFirebaseId();

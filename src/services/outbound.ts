@@ -3,7 +3,12 @@ import { randomUUID } from 'expo-crypto';
 import type { Question } from '@/questions/engine/types';
 import { prepareSendHeaders } from '@/services/api/requestHeaders';
 import { logger } from '@/services/logger';
-import { EXTRA_KEYS, SCHEDULED_KEYS, withoutQueuedAnswers } from '@/services/outbound/withoutQueuedAnswers';
+import {
+  EXTRA_KEYS,
+  SCHEDULED_KEYS,
+  withoutQueuedAnswers,
+  withoutQueuedSignupAnswers,
+} from '@/services/outbound/withoutQueuedAnswers';
 
 import { createOutboundQueue } from './outbound/createOutboundQueue';
 import { createOutboundStore } from './outbound/outboundStore';
@@ -45,10 +50,13 @@ export const fetchOutbound: (now?: Date) => Promise<unknown[]> = queue.fetchOutb
 /** Deletes every record; done when the promise resolves. */
 export const purgeOutbound: () => Promise<void> = queue.purgeOutbound;
 
-async function filtered(questions: Question[], keys: typeof SCHEDULED_KEYS): Promise<Question[]> {
+async function filtered(
+  questions: Question[],
+  without: (questions: Question[], payloads: unknown[]) => Question[],
+): Promise<Question[]> {
   if (!questions.length) return questions;
   try {
-    return withoutQueuedAnswers(questions, await fetchOutbound(), keys);
+    return without(questions, await fetchOutbound());
   } catch (error) {
     // The questions still show when the queue cannot be read.
     logger.error('outbound read error', error);
@@ -58,10 +66,15 @@ async function filtered(questions: Question[], keys: typeof SCHEDULED_KEYS): Pro
 
 /** The scheduled questions less those answered on this device during the last day. */
 export function filterScheduledQuestions(questions: Question[]): Promise<Question[]> {
-  return filtered(questions, SCHEDULED_KEYS);
+  return filtered(questions, (list, payloads) => withoutQueuedAnswers(list, payloads, SCHEDULED_KEYS));
 }
 
 /** The extra questions less those answered on this device during the last day. */
 export function filterExtraQuestions(questions: Question[]): Promise<Question[]> {
-  return filtered(questions, EXTRA_KEYS);
+  return filtered(questions, (list, payloads) => withoutQueuedAnswers(list, payloads, EXTRA_KEYS));
+}
+
+/** The sign-up questions less those answered on this device during the last day. */
+export function filterSignupQuestions(questions: Question[]): Promise<Question[]> {
+  return filtered(questions, withoutQueuedSignupAnswers);
 }

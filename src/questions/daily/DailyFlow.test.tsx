@@ -1,6 +1,7 @@
 import '@/i18n/i18n';
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { AppState, type AppStateStatus, Linking } from 'react-native';
 
 import { RootStack } from '@/app/RootStack';
 import { userApi } from '@/profile/userApi';
@@ -243,6 +244,31 @@ describe('the daily flow', () => {
     expect(statuses()).toContain('campaign_intro_complete');
   });
 
+  it('opened again from the cached set, asks only what this device has not answered', async () => {
+    serve({ questions: [openQuestion(1), openQuestion(2)] });
+    const flow = renderWithProviders(<RootStack initialRouteName="Loading" />);
+    await screen.findByTestId('welcome-back');
+    await settleGates();
+    fireEvent.press(screen.getByTestId('welcome-button'));
+    await answer();
+    expect(await screen.findByText('Question 2')).toBeOnTheScreen();
+
+    act(() => flow.navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'ScheduledQuestions' }] })));
+    await screen.findByTestId('welcome-back');
+    await settleGates();
+    fireEvent.press(screen.getByTestId('welcome-button'));
+    expect(await screen.findByText('Question 2')).toBeOnTheScreen();
+    expect(screen.queryByText('Question 1')).toBeNull();
+    await answer();
+    await screen.findByTestId('tab-DailyRead');
+    await settle();
+    expect(bodies('POST', '/responses')).toEqual([
+      expect.objectContaining({ questionId: 1 }),
+      expect.objectContaining({ questionId: 2 }),
+    ]);
+    expect(sent('GET', '/questions/scheduled')).toHaveLength(1);
+  });
+
   it('finishes when every question was answered elsewhere meanwhile, instead of a blank page', async () => {
     serve({ questions: [openQuestion(1, [{ type: 'pathway', operator: 'not', pathwayAnswerIds: [7] }])] });
     const flow = renderWithProviders(<RootStack initialRouteName="Loading" />);
@@ -258,3 +284,154 @@ describe('the daily flow', () => {
     expect(sent('POST', '/responses')).toHaveLength(0);
   });
 });
+
+describe('the daily flow against late and stale answers', () => {
+  /** The daily stack's current route key: a new one means the flow was reset under the user. */
+  const questionsKey = (flow: ReturnType<typeof renderWithProviders>) =>
+    flow.navigation.getRootState()?.routes[0]?.state?.routes[0]?.key;
+
+  it('a permission result that lands after “Not now” leaves the questions where they are', async () => {
+    messaging.status = 'not_determined';
+    let settlePrompt: (status: 'denied') => void = () => {};
+    jest
+      .spyOn(messaging, 'requestPermission')
+      .mockImplementation(() => new Promise((resolve) => (settlePrompt = resolve)));
+    serve({ questions: [openQuestion(1), openQuestion(2)] });
+    const flow = renderWithProviders(<RootStack initialRouteName="Loading" />);
+    await screen.findByTestId('welcome-back');
+    await settleGates();
+    fireEvent.press(screen.getByTestId('welcome-button'));
+    await screen.findByTestId('enable-notifications');
+    await settleGates();
+
+    fireEvent.press(screen.getByTestId('enable-notifications-button'));
+    fireEvent.press(screen.getByTestId('NotificationNudgeCancelLink'));
+    await answer();
+    expect(await screen.findByText('Question 2')).toBeOnTheScreen();
+    const key = questionsKey(flow);
+
+    await act(async () => settlePrompt('denied'));
+    await settle();
+    expect(questionsKey(flow)).toBe(key);
+    expect(screen.getByText('Question 2')).toBeOnTheScreen();
+    expect(statuses().filter((status) => status === 'scheduled_questions_started')).toHaveLength(1);
+  });
+
+  it('agreeing to the terms counts at once: the reply’s record leads on before any refetch lands', async () => {
+    messaging.status = 'not_determined';
+    let user: Record<string, unknown> = { shouldAgreeTerms: true };
+    let gets = 0;
+    stub.answer(
+      stubRoutes({
+        '/questions/scheduled': json(scheduledSet({ questions: [openQuestion(1)] })),
+        '/responses': json({}, 201),
+        '/user': (request, response) => {
+          if (request.method === 'PATCH') {
+            user = { ...user, ...(JSON.parse(request.body) as object), shouldAgreeTerms: false };
+            return json({ data: user })(request, response);
+          }
+          // Only the first read answers: the refetch after agreeing is still on its way.
+          if (gets++ === 0) json(user)(request, response);
+        },
+      }),
+    );
+    renderWithProviders(<RootStack initialRouteName="Loading" />);
+    await screen.findByTestId('welcome-back');
+    await settleGates();
+    fireEvent.press(screen.getByTestId('welcome-button'));
+    fireEvent.press(await screen.findByTestId('agree-terms-button'));
+    await screen.findByTestId('enable-notifications');
+    await waitFor(() => expect(userApi.endpoints.user.select()(store.getState()).data?.shouldAgreeTerms).toBe(false));
+
+    fireEvent.press(screen.getByTestId('NotificationNudgeCancelLink'));
+    expect(await screen.findByText('Question 1')).toBeOnTheScreen();
+    expect(bodies('PATCH', '/user')).toEqual([{ agreedTerms: true }, { notificationNudgedAt: expect.any(String) }]);
+  });
+
+  it('Later before the flags are read still puts the nudge off from the real open count', async () => {
+    remoteConfig.publish({ minimum_version: '1.0.0', desired_version: '1.5.0' });
+    await documents.setDocument(`flags/${uid}`, { OpenCounter: 37 });
+    serve({ questions: [openQuestion(1)] });
+    renderWithProviders(<RootStack initialRouteName="Loading" />);
+    await screen.findByTestId('welcome-back');
+    await settleGates();
+    fireEvent.press(screen.getByTestId('welcome-button'));
+    await screen.findByText('Question 1');
+    documents.holdListeners(); // the nudge's own reading of the flags never comes
+    await answer();
+
+    fireEvent.press(await screen.findByTestId('upgrade-later'));
+    await screen.findByTestId('tab-DailyRead');
+    await waitFor(async () =>
+      expect((await documents.getDocument(`flags/${uid}`)).data).toMatchObject({ '1.5.0SkipCount': 47 }),
+    );
+    act(() => documents.releaseListeners());
+    await settle();
+  });
+
+  it('back in the foreground on a new day, the flow starts over with that day’s questions', async () => {
+    // Only the clock is faked, to move the phone's date overnight.
+    jest.useFakeTimers({ doNotFake: [...NOT_THE_CLOCK], now: new Date('2026-05-04T21:30:00') });
+    try {
+      const appState = captureAppState();
+      serve({ questions: [openQuestion(1), openQuestion(2)] });
+      const flow = renderWithProviders(<RootStack initialRouteName="Loading" />);
+      await screen.findByTestId('welcome-back');
+      await settleGates();
+      fireEvent.press(screen.getByTestId('welcome-button'));
+      await answer();
+      expect(await screen.findByText('Question 2')).toBeOnTheScreen();
+      // Back on the same day: the walk goes on, nothing asked again.
+      const asked = sent('GET', '/questions/scheduled').length;
+      appState.emit('background');
+      appState.emit('active');
+      await settle();
+      expect(sent('GET', '/questions/scheduled')).toHaveLength(asked);
+      expect(screen.getByText('Question 2')).toBeOnTheScreen();
+
+      appState.emit('background');
+      jest.setSystemTime(new Date('2026-05-05T07:30:00'));
+      serve({ startAt: '2026-05-05T04:00:00Z', questions: [openQuestion(3)] });
+      appState.emit('active');
+      await waitFor(() => expect(flow.routes()).toEqual([['ScheduledQuestions', ['WelcomeBack']]]));
+      await settleGates();
+      fireEvent.press(await screen.findByTestId('welcome-button'));
+      await answer();
+      await screen.findByTestId('tab-DailyRead');
+      await settle();
+      expect(bodies('POST', '/responses')).toEqual([
+        expect.objectContaining({ questionId: 1 }),
+        expect.objectContaining({ questionId: 3 }),
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+const NOT_THE_CLOCK = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+] as const;
+
+/** The app's foreground state, moved by the test. */
+function captureAppState() {
+  let listeners: ((state: AppStateStatus) => void)[] = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+    listeners.push(listener as (state: AppStateStatus) => void);
+    return { remove: () => (listeners = listeners.filter((l) => l !== listener)) };
+  });
+  return { emit: (state: AppStateStatus) => act(() => listeners.forEach((listener) => listener(state))) };
+}

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, StyleSheet, View } from 'react-native';
 
@@ -36,7 +36,13 @@ export function EnableNotificationsPage({ navigation }: EnableNotificationsPageP
   const [updateProfile] = useUpdateProfileMutation();
   const { nextScreen } = useNextScreen('EnableNotifications');
 
-  const moveOn = () => navigation.reset({ index: 0, routes: [{ name: nextScreen }] });
+  const movedOn = useRef(false);
+
+  const moveOn = () => {
+    if (movedOn.current) return;
+    movedOn.current = true;
+    navigation.reset({ index: 0, routes: [{ name: nextScreen }] });
+  };
 
   const handleEnable = async () => {
     let result;
@@ -46,6 +52,9 @@ export function EnableNotificationsPage({ navigation }: EnableNotificationsPageP
       logger.warn('notification permission not asked', error);
       return; // no answer: the page stays, both controls still usable
     }
+    // The prompt does not hold the page everywhere: a result after "Not now" would reset the
+    // flow under the questions.
+    if (movedOn.current) return;
     if (result === 'failed') {
       logUserEngagement('enableNotifications_failed');
       openSettings();

@@ -26,7 +26,7 @@ export function QuestionsPage({ navigation }: QuestionsPageProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { setShowResults } = useContext(ShowResultsContext);
-  const { scheduledQuestions, startAt, activeCampaigns, isLoading, isError, refetch, handleQuestionAnswered } =
+  const { questionsToAsk, startAt, activeCampaigns, isError, refetch, handleQuestionAnswered } =
     useScheduledQuestions();
   const answeredIds = useResponses(startAt);
   const version = useVersionInfo();
@@ -62,7 +62,7 @@ export function QuestionsPage({ navigation }: QuestionsPageProps) {
   useHideSplash();
 
   return (
-    <QueryView query={{ data: isLoading ? undefined : scheduledQuestions, isError, refetch }} keepDataOnError>
+    <QueryView query={{ data: questionsToAsk, isError, refetch }} keepDataOnError>
       {(questions) => (
         <QuestionSet
           questions={questions}
@@ -71,6 +71,7 @@ export function QuestionsPage({ navigation }: QuestionsPageProps) {
           onQuestionAnswered={handleQuestionAnswered}
           onFinished={handleFinished}
           onHelp={handleHelp}
+          finishWhenEmpty
         />
       )}
     </QueryView>

@@ -1,9 +1,10 @@
 import { TransitionPresets } from '@react-navigation/stack';
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { createAppStack } from '@/app/navigation/createAppStack';
+import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
 import { tipsApi } from '@/dailyread/tipsApi';
 import { FeedbackPage } from '@/shared/FeedbackPage';
 import { MessageBar } from '@/ui/MessageBar';
@@ -15,15 +16,19 @@ import { EnableNotificationsPage } from './EnableNotificationsPage';
 import { QuestionsPage } from './QuestionsPage';
 import { ScheduledQuestionsProfilePage } from './ScheduledQuestionsProfilePage';
 import { UpgradeNudgeScreen } from './UpgradeNudgeScreen';
+import { useNewDayRefresh } from './useNewDayRefresh';
 import { WelcomeBackPage } from './WelcomeBackPage';
 
 const Stack = createAppStack<DailyQuestionsStackParamList>();
 
 const WITH_HEADER: StackNavigationOptions = { headerShown: true, title: '', headerShadowVisible: false };
 
+type ScheduledQuestionsScreenProps = StackScreenProps<RootStackParamList, 'ScheduledQuestions'>;
+
 /** The daily flow: welcome back, the gates, the day's questions and what follows them; its own message bar. */
-export function ScheduledQuestionsScreen() {
+export function ScheduledQuestionsScreen({ navigation }: ScheduledQuestionsScreenProps) {
   const prefetchTips = tipsApi.usePrefetch('tips', { force: true });
+  useNewDayRefresh(navigation);
 
   useEffect(() => {
     // The home tab finds fresh tips when the flow ends.

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { leaveFlow } from '@/app/navigation/leaveFlow';
-import { useFlag } from '@/services/flags';
+import { readFlag, useFlags } from '@/services/flags';
 import { logger } from '@/services/logger';
 import { Button } from '@/ui/Button';
 import { MINT, SOFT_BLACK, WHITE } from '@/ui/colors';
@@ -27,14 +27,18 @@ export const SKIP_OPENS = 10;
 export function UpgradeNudgeScreen({ navigation }: UpgradeNudgeScreenProps) {
   const { t } = useTranslation();
   const version = useVersionInfo();
-  const openCounter = useFlag('OpenCounter');
+  const flags = useFlags();
 
   const handleUpgrade = () => {
     void Linking.openURL(storeLink()).catch((error: unknown) => logger.log('store page not opened', error));
   };
 
   const handleLater = () => {
-    void skipDesiredVersion((typeof openCounter === 'number' ? openCounter : 0) + SKIP_OPENS);
+    // Flags not read yet: the count is read for the skip, as 0 + 10 would put nothing off.
+    const openCounter = flags === undefined ? readFlag('OpenCounter') : Promise.resolve(flags?.OpenCounter);
+    void openCounter
+      .then((count) => skipDesiredVersion((typeof count === 'number' ? count : 0) + SKIP_OPENS))
+      .catch(logger.failed('upgrade not put off'));
     leaveFlow(navigation, 'User', undefined, { replace: true });
   };
 

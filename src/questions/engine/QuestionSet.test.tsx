@@ -93,7 +93,7 @@ describe('walking a list', () => {
     expect(events('question_answered')).toEqual([1, 2]);
   });
 
-  it('shows a question that an answer on the current card calls for, and drops it again on untick', () => {
+  it('keeps the current page while its ticks come and go, and follows the answer it submits', () => {
     const questions = [
       select(
         1,
@@ -107,17 +107,21 @@ describe('walking a list', () => {
       open(2, 'Which topic is hardest?', when('is', 11)),
       open(3, 'Why not?', when('not', 11)),
     ];
-    const { onFinished } = renderSet(questions);
+    const { onFinished, onQuestionAnswered } = renderSet(questions);
 
     tick('Yes');
-    // The current page does not change while later questions come and go.
+    // The current page stays while its ticks come and go.
     shown('Do you teach maths?');
     tick('Yes');
     tick('No');
+    shown('Do you teach maths?');
     next();
     shown('Why not?');
     fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
     expect(onFinished).toHaveBeenCalledTimes(1);
+    // The question that the unticked Yes called for is never asked.
+    expect(onQuestionAnswered.mock.calls.map(([question]) => question.id)).toEqual([1, 3]);
+    expect(events('question_viewed')).toEqual([1, 3]);
   });
 
   it('follows a pathway answer into the question it opens', () => {

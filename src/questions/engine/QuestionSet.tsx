@@ -19,6 +19,8 @@ export type QuestionSetProps<Q> = {
   onQuestionAnswered: (question: Q, answer: QuestionAnswer, responseTime: number) => Promise<void> | void;
   onFinished: () => void;
   onHelp: () => void;
+  /** An empty list is finished at once, instead of showing nothing for good. */
+  finishWhenEmpty?: boolean;
 };
 
 /** Walks a list of questions one page at a time, with pathways evaluated live. */
@@ -29,6 +31,7 @@ export function QuestionSet<Q>({
   onQuestionAnswered,
   onFinished,
   onHelp,
+  finishWhenEmpty = false,
 }: QuestionSetProps<Q>) {
   const [answeredIds, setAnsweredIds] = useState<readonly AnswerId[]>([]);
   // The current card's ticks count for pathways from its submission on: a tick that hid the
@@ -51,7 +54,7 @@ export function QuestionSet<Q>({
   const answered = useMemo(() => new Set(answeredIds), [answeredIds]);
   const visible = filterQuestions(readable, [...(existingAnswerIds ?? []), ...submittedSelection]);
   // Once the known ids are read, a list whose every question is hidden has nothing left to answer.
-  const nothingToAnswer = existingAnswerIds != null && questions.length > 0 && visible.length === 0;
+  const nothingToAnswer = visible.length === 0 && (questions.length > 0 ? existingAnswerIds != null : finishWhenEmpty);
   const finished = isFinished(visible, answered) || nothingToAnswer;
   const lastAnswered = readable.find((question) => question.id === answeredIds[answeredIds.length - 1]);
   // After the last answer its own page stays, locked, even if that answer hid it.

@@ -19,7 +19,9 @@ function readAttribute(value: unknown): OptionAttribute | null {
   return { id: value.id, level: { id: value.level.id } };
 }
 
-function readAttributes(value: unknown, where: string): OptionAttribute[] | undefined {
+type Log = (message: string, ...details: unknown[]) => void;
+
+function readAttributes(value: unknown, where: string, log: Log): OptionAttribute[] | undefined {
   if (value === undefined || value === null) return undefined;
   // A lone attribute record is read as a list of one.
   const list = Array.isArray(value) ? value : [value];
@@ -27,7 +29,7 @@ function readAttributes(value: unknown, where: string): OptionAttribute[] | unde
   for (const entry of list) {
     const attribute = readAttribute(entry);
     if (attribute) attributes.push(attribute);
-    else logger.log('question attribute skipped', where, entry);
+    else log('question attribute skipped', where, entry);
   }
   return attributes;
 }
@@ -38,42 +40,42 @@ function readAnswer(value: unknown): AnswerOption['answer'] {
   return { id: isId(value.id) ? value.id : undefined };
 }
 
-function readOption(value: unknown, where: string): AnswerOption | null {
+function readOption(value: unknown, where: string, log: Log): AnswerOption | null {
   if (
     !isRecord(value) ||
     typeof value.index !== 'number' ||
     !Number.isFinite(value.index) ||
     typeof value.text !== 'string'
   ) {
-    logger.log('question option skipped', where, value);
+    log('question option skipped', where, value);
     return null;
   }
   const option: AnswerOption = { index: value.index, text: value.text };
   if (value.pinned === true) option.pinned = true;
   if ('answer' in value) option.answer = readAnswer(value.answer);
-  const attributes = readAttributes(value.attributes, where);
+  const attributes = readAttributes(value.attributes, where, log);
   if (attributes) option.attributes = attributes;
   return option;
 }
 
 /** The question as the engine reads it, or null (with a console line) when it cannot be shown. */
-export function readQuestion(value: unknown): Question | null {
+export function readQuestion(value: unknown, log: Log = logger.log): Question | null {
   if (!isRecord(value) || !isId(value.id)) {
-    logger.log('question skipped: no id', value);
+    log('question skipped: no id', value);
     return null;
   }
   const type = TYPES.find((known) => known === value.type);
   if (!type) {
-    logger.log('question skipped: unknown type', value.id, value.type);
+    log('question skipped: unknown type', value.id, value.type);
     return null;
   }
   const where = `question ${value.id}`;
   const options = Array.isArray(value.options)
-    ? value.options.map((option) => readOption(option, where)).filter((option) => option !== null)
+    ? value.options.map((option) => readOption(option, where, log)).filter((option) => option !== null)
     : [];
   if (type !== 'open' && options.length === 0) {
     // A choice question without options could never be answered and would hold the list up.
-    logger.log('question skipped: no options', value.id);
+    log('question skipped: no options', value.id);
     return null;
   }
   return {
@@ -92,4 +94,14 @@ export function readQuestion(value: unknown): Question | null {
     shadowQuestionId: optionalId(value.shadowQuestionId),
     extraQuestionId: optionalId(value.extraQuestionId),
   };
+}
+
+const quiet: Log = () => {};
+
+/**
+ * The questions the walker can show, in their order. Whoever counts open questions counts these:
+ * one the walker passes over would otherwise keep a day open that has nothing to answer.
+ */
+export function showableQuestions<Q>(questions: readonly Q[]): Q[] {
+  return questions.filter((question) => readQuestion(question, quiet) !== null);
 }

@@ -7,11 +7,12 @@ import { useUserQuery } from '@/profile/userApi';
 import { QuestionSet } from '@/questions/engine/QuestionSet';
 import type { Question, QuestionAnswer } from '@/questions/engine/types';
 import { useExtraQuestionsQuery } from '@/questions/questionsApi';
+import { useQuestionsToAsk } from '@/questions/useQuestionsToAsk';
 import { useStartedStatus } from '@/questions/useStartedStatus';
 import { logUserStatus } from '@/services/analytics';
 import { invalidateTags } from '@/services/api/interaction';
 import { createResponse } from '@/services/api/posters';
-import { prepareResponse } from '@/services/outbound';
+import { filterExtraQuestions, prepareResponse } from '@/services/outbound';
 import { addResponses, useResponses } from '@/services/responses';
 import { useAppDispatch } from '@/services/store';
 import { QueryView } from '@/ui/QueryView';
@@ -28,13 +29,15 @@ export function ExtraQuestionsPage({ navigation }: ExtraQuestionsPageProps) {
   const user = useUserQuery();
   const startAt = extra.data?.startAt;
   const answeredIds = useResponses(startAt);
+  const { questions, noteAnswered } = useQuestionsToAsk(extra.data?.questions, filterExtraQuestions);
 
   const handleQuestionAnswered = useCallback(
     (question: Question, answer: QuestionAnswer, responseTime: number) => {
+      noteAnswered(question);
       void createResponse(prepareResponse(question, answer, responseTime));
       addResponses(answer.answerIds ?? [], startAt);
     },
-    [startAt],
+    [startAt, noteAnswered],
   );
 
   const handleFinished = useCallback(() => {
@@ -48,18 +51,24 @@ export function ExtraQuestionsPage({ navigation }: ExtraQuestionsPageProps) {
   useStartedStatus('extra_questions_started');
 
   return (
-    <QueryView query={{ ...extra, data: extra.data?.questions }} empty={null} keepDataOnError>
-      {(questions) => (
+    // A reply without questions draws nothing; one whose every question was answered here goes on.
+    <QueryView
+      query={{ ...extra, data: questions }}
+      empty={extra.data?.questions.length ? undefined : null}
+      keepDataOnError
+    >
+      {(list) => (
         // No answer is taken before the user record is there.
         <QueryView query={user} keepDataOnError>
           {() => (
             <QuestionSet
-              questions={questions}
+              questions={list}
               existingAnswerIds={answeredIds}
               title={t('questions:extraQuestions')}
               onQuestionAnswered={handleQuestionAnswered}
               onFinished={handleFinished}
               onHelp={handleHelp}
+              finishWhenEmpty
             />
           )}
         </QueryView>

@@ -41,10 +41,11 @@ describe('the request cache', () => {
     await act(async () => {
       await update({ institutionId: 1004, institutionName: 'Riverside High School' });
     });
-    await waitFor(() => expect(readers.result.current[0].data?.institutionId).toBe(1004));
-    const paths = demo.state.requests.map((request) => `${request.method} ${request.path}`);
-    for (const path of ['/user', '/results', '/tips', '/vouchers']) {
-      expect(paths.filter((p) => p === `GET ${path}`)).toHaveLength(2);
-    }
+    // The reply's record is cached at once; the refetches follow.
+    expect(readers.result.current[0].data?.institutionId).toBe(1004);
+    const gets = (path: string) => demo.state.requests.filter((r) => r.method === 'GET' && r.path === path);
+    await waitFor(() => {
+      for (const path of ['/user', '/results', '/tips', '/vouchers']) expect(gets(path)).toHaveLength(2);
+    });
   });
 });

@@ -36,5 +36,20 @@ export function withoutQueuedAnswers<Q extends QuestionIds>(questions: Q[], payl
   return questions.filter((question) => !present(question.id) || !answered.has(question.id));
 }
 
+const ALL_KEYS: IdKey[] = ['scheduledQuestionId', 'shadowQuestionId', 'extraQuestionId'];
+
+/**
+ * The sign-up questions less those answered in the given payloads. They carry none of the id
+ * keys, so a payload of theirs is one that carries none either, matched by its question id.
+ */
+export function withoutQueuedSignupAnswers<Q extends QuestionIds>(questions: Q[], payloads: unknown[]): Q[] {
+  const answered = new Set<string | number>();
+  for (const payload of payloads) {
+    const questionId = field(payload, 'questionId');
+    if (present(questionId) && ALL_KEYS.every((key) => !present(field(payload, key)))) answered.add(questionId);
+  }
+  return questions.filter((question) => !present(question.id) || !answered.has(question.id));
+}
+
 export const SCHEDULED_KEYS: IdKey[] = ['scheduledQuestionId', 'shadowQuestionId'];
 export const EXTRA_KEYS: IdKey[] = ['extraQuestionId'];

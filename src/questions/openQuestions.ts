@@ -1,0 +1,13 @@
+import { filterQuestions } from '@/questions/engine/pathways';
+import { showableQuestions } from '@/questions/engine/readQuestion';
+import type { AnswerId, Question } from '@/questions/engine/types';
+import { filterScheduledQuestions } from '@/services/outbound';
+
+/**
+ * The day's questions still to answer: those the walker can show, less those answered on this
+ * device, whose pathways hold for the day's ids. The queue is read again: a cached set can be
+ * older than the answers given since.
+ */
+export async function openQuestions(questions: Question[], answeredIds: readonly AnswerId[]): Promise<Question[]> {
+  return filterQuestions(await filterScheduledQuestions(showableQuestions(questions)), answeredIds);
+}
