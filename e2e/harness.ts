@@ -16,7 +16,7 @@ export type E2EContext = {
   /** A page in a fresh browser context; any page error or console error fails the test. */
   newPage(options?: PageOptions): Promise<Page>;
   /** Signs in at the demo backend's identity service, as the app would. */
-  signIn(email: string, password: string): Promise<Session>;
+  signIn(email: string, password: string, options?: SignInOptions): Promise<Session>;
 };
 
 /** The demo backend of the run; it can be stopped and started again on its port, keeping its state. */
@@ -27,6 +27,11 @@ export type DemoBackend = {
   readonly inspectorKey: string;
   stop(): Promise<void>;
   start(): Promise<void>;
+};
+
+export type SignInOptions = {
+  /** A session that signed in this long ago, too long for a change the service wants a recent sign-in for. */
+  signedInSecondsAgo?: number;
 };
 
 export type PageOptions = {
