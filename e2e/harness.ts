@@ -45,6 +45,8 @@ export type PageOptions = {
   storage?: Record<string, string>;
   /** The window's size in CSS pixels; a phone's 390 × 800 unless given. */
   viewport?: { width: number; height: number };
+  /** Browser permissions granted from the start, such as "notifications". */
+  permissions?: string[];
 };
 
 export type E2ETest = { name: string; run(context: E2EContext): Promise<void> };
@@ -110,8 +112,9 @@ export class PageTracker {
     timezoneId,
     storage = {},
     viewport = PHONE,
+    permissions,
   }: PageOptions = {}): Promise<Page> {
-    const context = await this.browser.newContext({ viewport, timezoneId });
+    const context = await this.browser.newContext({ viewport, timezoneId, permissions });
     this.contexts.push(context);
     // Nothing leaves the machine: only the app and the demo backend answer.
     await context.route(

@@ -170,9 +170,10 @@ export const resultsTests: E2ETest[] = [
         page.getByTestId('result-card').nth(1).getByTestId('share').click(),
       ]);
       checkPng(new Uint8Array(await readFile(await download.path())), 'the download');
-      const { pictures, tries } = await page.evaluate(
-        () => window as unknown as { pictures: { left: number; right: number; width: number }[]; tries: number },
-      );
+      const { pictures, tries } = await page.evaluate(() => {
+        const box = window as unknown as { pictures: { left: number; right: number; width: number }[]; tries: number };
+        return { pictures: box.pictures, tries: box.tries };
+      });
       expectEqual(tries, 1, 'the share sheet tries');
       if (!pictures.length) throw new Error('the picture was never seen');
       const inView = pictures.filter(({ left, right, width }) => right > 0 && left < width);

@@ -35,11 +35,11 @@ async function openSettings(
   context: E2EContext,
   email: string,
   allowConsoleErrors: RegExp[] = [],
-  signIn: SignInOptions = {},
+  { signIn, permissions }: { signIn?: SignInOptions; permissions?: string[] } = {},
 ) {
   const session = await context.signIn(email, PASSWORD, signIn);
   await answerTheDay(context, session.idToken);
-  const page = await context.newPage({ session, allowConsoleErrors });
+  const page = await context.newPage({ session, allowConsoleErrors, permissions });
   await visible(page, 'tab-Settings').click(WAIT);
   await visible(page, 'settings-page').waitFor(WAIT);
   return { page, session };
@@ -151,7 +151,9 @@ export const settingsTests: E2ETest[] = [
     name: 'a deletion refused for an old sign-in leaves the user signed in on the page, with the account kept',
     async run(context) {
       const email = await freshAccount(context, 'refused');
-      const { page, session } = await openSettings(context, email, [/status of 400/], { signedInSecondsAgo: 3600 });
+      const { page, session } = await openSettings(context, email, [/status of 400/], {
+        signIn: { signedInSecondsAgo: 3600 },
+      });
       await visible(page, 'settings-row-account').click();
       await visible(page, 'account-delete').click(WAIT);
       // The page's own word that the identity service said no.
@@ -174,10 +176,7 @@ export const settingsTests: E2ETest[] = [
     name: 'the evening reminder switch turns mint with a white knob once the backend takes it',
     async run(context) {
       const email = await freshAccount(context, 'evening');
-      const { page, session } = await openSettings(context, email);
-      await page.addInitScript(() => Object.defineProperty(Notification, 'permission', { get: () => 'granted' }));
-      await page.reload();
-      await visible(page, 'tab-Settings').click(WAIT);
+      const { page, session } = await openSettings(context, email, [], { permissions: ['notifications'] });
       await visible(page, 'settings-row-notifications').click(WAIT);
       const toggle = visible(page, 'evening-switch');
       await toggle.waitFor(WAIT);
@@ -190,10 +189,21 @@ export const settingsTests: E2ETest[] = [
       }
       await toggle.locator('input').click();
       await page.getByText('Evening reminder on', { exact: true }).filter({ visible: true }).waitFor(WAIT);
-      const on = await colours();
-      if (JSON.stringify(on) !== JSON.stringify(['rgb(16, 188, 144)', 'rgb(255, 255, 255)'])) {
-        throw new Error(`the switch when on: ${on}`);
-      }
+      // The colours fade from one to the other.
+      const on = JSON.stringify(['rgb(16, 188, 144)', 'rgb(255, 255, 255)']);
+      await page
+        .waitForFunction(
+          (wanted) => {
+            const node = [...document.querySelectorAll('[data-testid="evening-switch"]')].at(-1);
+            const parts = [...(node?.children ?? [])].slice(0, 2);
+            return JSON.stringify(parts.map((part) => getComputedStyle(part).backgroundColor)) === wanted;
+          },
+          on,
+          WAIT,
+        )
+        .catch(async () => {
+          throw new Error(`the switch when on: ${await colours()}`);
+        });
       const sent = context.demo.state.profileUpdates.get(session.uid)?.map((update) => update.body);
       if (!sent?.some((body) => JSON.stringify(body) === '{"secondaryNotificationsOptedIn":true}')) {
         throw new Error(`profile updates: ${JSON.stringify(sent)}`);
