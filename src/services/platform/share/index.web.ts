@@ -25,7 +25,7 @@ function download(location: string, name: string): void {
   link.remove();
 }
 
-/** A text share in a browser without a share sheet, or whose sheet refused: the message and the address go to the clipboard. */
+/** A text share where the browser has no sheet or refused it: the message and the address go to the clipboard. */
 async function copyWithoutSheet({ message, url }: ShareRequest): Promise<ShareOutcome> {
   const text = [message, url].filter((part) => typeof part === 'string' && part.length > 0).join('\n');
   // expo-clipboard falls back to the older copy command where the clipboard API is refused.
