@@ -336,6 +336,77 @@ describe('password recovery', () => {
   });
 });
 
+describe('reset codes', () => {
+  const resetCode = (email: string) => demo.state.resetCodes.filter((entry) => entry.email === email).at(-1)?.code;
+  const move = (session: Session, email: string) => api.post('/identity/updateEmail', { email }, session.idToken);
+  const remove = (session: Session) => api.post('/identity/delete', {}, session.idToken);
+
+  it.each([
+    ['an address change', (session: Session, email: string) => move(session, `moved-${email}`)],
+    ['a deletion', (session: Session) => remove(session)],
+  ])('sent before %s reset nothing, not even a new account at the address', async (_case, change) => {
+    const email = `owned-${Date.now()}-${Math.random().toString(36).slice(2, 6)}@vondrel.test`;
+    const session = await api.signUp(email);
+    await api.post('/identity/sendOobCode', { email });
+    const code = resetCode(email);
+    expect(code).toBeDefined();
+    expect((await change(session, email)).status).toBe(200);
+    const newcomer = await api.signUp(email, 'newcomers-own');
+    const reply = await api.post('/identity/resetPassword', { oobCode: code, newPassword: 'taken-over' });
+    expect([reply.status, ((await reply.json()) as { error: { code: string } }).error.code]).toEqual([
+      400,
+      'auth/invalid-action-code',
+    ]);
+    await expect(api.signIn(email, 'newcomers-own')).resolves.toMatchObject({ uid: newcomer.uid });
+    await expect(api.signIn(email, 'taken-over')).rejects.toThrow('400');
+  });
+});
+
+describe('account deletion', () => {
+  const now = () => Math.floor(Date.now() / 1000);
+  /** The session's token as if it had signed in an hour ago. */
+  const signedInLongAgo = (session: Session) =>
+    new SignJWT({ ...decodeJwt(session.idToken), auth_time: now() - 3600 })
+      .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+      .sign(new TextEncoder().encode(demo.tokenSecret));
+
+  it('wants a recent sign-in, then removes the account with its codes, devices and records', async () => {
+    const email = `gone-${Date.now()}@vondrel.test`;
+    const session = await api.signUp(email);
+    const { uid, idToken } = session;
+    await api.post('/registrations', { token: 'device-1', version: '1.0', os: 'web' }, idToken);
+    await api.post('/responses', { questionId: 601, responseTime: 10 }, idToken);
+    await api.patch('/user', { teacher: true }, idToken);
+    await fetch(`${demo.url}/cloud/users/${uid}/saved-events/3001`, {
+      method: 'PUT',
+      headers: { Authorization: idToken, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ eventId: 3001, savedAt: '2025-01-01T00:00:00.000Z' }),
+    });
+    await api.post('/identity/sendOobCode', { email });
+    const kept = () => ({
+      account: Boolean(demo.state.accountByUid(uid)),
+      codes: demo.state.resetCodes.filter((entry) => entry.uid === uid).length,
+      device: demo.state.registrations.has(uid),
+      records: demo.state.received.get(uid)?.length ?? 0,
+      updates: demo.state.profileUpdates.get(uid)?.length ?? 0,
+      saved: demo.state.savedEventIds(uid).length,
+    });
+    const everything = { account: true, codes: 1, device: true, records: 2, updates: 1, saved: 1 };
+    expect(kept()).toEqual(everything);
+
+    const refused = await api.post('/identity/delete', {}, await signedInLongAgo(session));
+    expect([refused.status, ((await refused.json()) as { error: { code: string } }).error.code]).toEqual([
+      400,
+      'auth/requires-recent-login',
+    ]);
+    expect(kept()).toEqual(everything);
+
+    expect((await api.post('/identity/delete', {}, idToken)).status).toBe(200);
+    expect(kept()).toEqual({ account: false, codes: 0, device: false, records: 0, updates: 0, saved: 0 });
+    expect((await api.post('/identity/delete', {}, idToken)).status).toBe(401);
+  });
+});
+
 describe('changing the address or password', () => {
   const code = async (reply: Response) => ((await reply.json()) as { error?: { code?: string } }).error?.code;
 

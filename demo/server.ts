@@ -27,8 +27,9 @@ export type DemoOptions = {
   /** Carries the accounts and records over from a server that was stopped. */
   state?: DemoState;
   /**
-   * How long a sign-in lets its session change the address or password before the identity
-   * service asks for a new sign-in; 300 s unless given here or in DEMO_RECENT_LOGIN_SECONDS.
+   * How long a sign-in lets its session change the address or password, or delete the account,
+   * before the identity service asks for a new sign-in; 300 s unless given here or in
+   * DEMO_RECENT_LOGIN_SECONDS.
    */
   recentLoginSeconds?: number;
 };

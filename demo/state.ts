@@ -88,7 +88,7 @@ export function loadFixtures(dir: string): Fixtures {
 }
 
 export type LoggedRequest = { method: string; path: string; uid: string | null; at: string };
-export type ResetCode = { email: string; code: string; used: boolean; sentAt: string };
+export type ResetCode = { uid: string; email: string; code: string; used: boolean; sentAt: string };
 
 // At most this many of each: enough for any test or a day of clicking around, and a bound on memory under load.
 export const KEPT_REQUESTS = 5_000;
@@ -219,9 +219,14 @@ export class DemoState {
     return [...(this.savedEvents.get(uid)?.values() ?? [])].map((saved) => saved.eventId);
   }
 
+  /** Removes the account and everything kept for it. */
   deleteAccount(uid: string) {
     this.accounts.delete(uid);
     this.savedEvents.delete(uid);
+    this.registrations.delete(uid);
+    this.received.delete(uid);
+    this.profileUpdates.delete(uid);
+    this.dropResetCodes(uid);
   }
 
   /** Ends every session of the account: its ID and refresh tokens stop working. */
@@ -235,8 +240,16 @@ export class DemoState {
     return entry;
   }
 
-  addResetCode(email: string, code: string) {
-    keepLast(this.resetCodes, { email, code, used: false, sentAt: new Date().toISOString() }, KEPT_RESET_CODES);
+  /** A code for the account, sent to its present address. */
+  addResetCode(account: DemoAccount, code: string) {
+    const sent = { uid: account.uid, email: account.email ?? '', code, used: false, sentAt: new Date().toISOString() };
+    keepLast(this.resetCodes, sent, KEPT_RESET_CODES);
+  }
+
+  dropResetCodes(uid: string) {
+    for (let index = this.resetCodes.length - 1; index >= 0; index--) {
+      if (this.resetCodes[index]?.uid === uid) this.resetCodes.splice(index, 1);
+    }
   }
 
   record(uid: string, path: string, body: unknown) {

@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
+import * as eventColors from '../src/events/eventColors';
 import * as palette from '../src/ui/colors';
 
 export type AxeOptions = {
@@ -27,7 +28,8 @@ function rgb(hex: string): Rgb | null {
   return [0, 2, 4].map((at) => parseInt(full.slice(at, at + 2), 16)) as Rgb;
 }
 
-const PALETTE: Rgb[] = (Object.values(palette) as unknown[])
+// The palette, and the few tints a screen takes as designed rather than from it.
+const PALETTE: Rgb[] = ([...Object.values(palette), ...Object.values(eventColors)] as unknown[])
   .filter((value): value is string => typeof value === 'string')
   .map(rgb)
   .filter((value): value is Rgb => value !== null);

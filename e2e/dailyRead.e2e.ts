@@ -118,7 +118,7 @@ export const dailyReadTests: E2ETest[] = [
     },
   },
   {
-    name: 'daily read: sharing a tip copies it where the browser has no share sheet; a dismissed sheet says nothing',
+    name: 'daily read: sharing a tip copies it where the browser has no share sheet or refuses it; a dismissed sheet says nothing',
     async run(context) {
       const session = await freshTeacher(context);
       const page = await context.newPage({ session });
@@ -166,6 +166,22 @@ export const dailyReadTests: E2ETest[] = [
       );
       await page.waitForTimeout(300);
       if (await page.getByTestId('message-bar').count()) throw new Error('a message after a dismissed share');
+
+      // A sheet the browser refuses, not the user: the tip is copied instead.
+      await page.evaluate(() => {
+        const box = window as unknown as { copied: string[] };
+        box.copied = [];
+        navigator.share = async () => {
+          throw new DOMException('Must be handling a user gesture to perform a share request.', 'NotAllowedError');
+        };
+      });
+      await first.getByTestId('share').click();
+      await visible(page.getByTestId('message-bar')).getByText('Copied to the clipboard').waitFor(WAIT);
+      expectEqual(
+        await page.evaluate(() => (window as unknown as { copied: string[] }).copied),
+        ['Three retrieval starters for your next lesson\nhttps://tips.example.org/retrieval'],
+        'the text copied after a refused share',
+      );
     },
   },
 ];

@@ -7,7 +7,13 @@ import { answerTheDay } from './shell.e2e';
 // Far from the machine's own zone, so that a date drawn in the wrong zone shows.
 const TIME_ZONE = 'Asia/Tokyo';
 
-type ServedEvent = { id: number | string; startsAt: string; endsAt?: string; locationType: string };
+type ServedEvent = {
+  id: number | string;
+  startsAt: string;
+  endsAt?: string;
+  locationType: string;
+  labels?: string[];
+};
 type Recorded = { kind: string; name?: string; params?: Record<string, unknown> };
 
 /** The row date line as the app must draw it in the page's time zone. */
@@ -222,6 +228,38 @@ export const eventTests: E2ETest[] = [
       } finally {
         await demoPost(context, '/__demo/events', {});
       }
+    },
+  },
+  {
+    name: 'a row opens its event from its "Saved" chip and its strip, while a chip button opens the search',
+    async run(context) {
+      const session = await signInForEvents(context);
+      const served = await firstPage(context, session);
+      const saved = served.slice(3).find((event) => event.labels?.length);
+      if (!saved) throw new Error('no row of page 1 has labels');
+      await demoPost(context, '/__demo/saved-events', { uid: session.uid, eventIds: [saved.id] });
+      const page = await openEventsTab(context, session);
+      const row = page.getByTestId('events-list').getByTestId(`event-row-${saved.id}`);
+      const currentRoute = () =>
+        page.evaluate(() => {
+          const navigation = (globalThis as { __vondrelNavigation?: { getCurrentRoute(): { name: string } } })
+            .__vondrelNavigation;
+          return navigation?.getCurrentRoute().name;
+        });
+      const back = () => page.getByLabel(/back/i).filter({ visible: true }).last().click();
+
+      await row.getByText('Saved', { exact: true }).click({ timeout: 20_000 });
+      await page.getByTestId('event-page').waitFor();
+      await back();
+      await row.getByTestId('event-chips').click({ position: { x: 4, y: 4 } }); // the strip's padding
+      await page.getByTestId('event-page').waitFor();
+      if ((await currentRoute()) !== 'Event') throw new Error(`the strip opened ${await currentRoute()}`);
+      await back();
+
+      const label = saved.labels?.[0] ?? '';
+      await row.getByRole('button', { name: label, exact: true }).click();
+      await page.getByTestId('event-search-list').waitFor();
+      if ((await currentRoute()) !== 'EventSearch') throw new Error(`the chip opened ${await currentRoute()}`);
     },
   },
 ];

@@ -16,7 +16,7 @@ export type E2EContext = {
   /** A page in a fresh browser context; any page error or console error fails the test. */
   newPage(options?: PageOptions): Promise<Page>;
   /** Signs in at the demo backend's identity service, as the app would. */
-  signIn(email: string, password: string): Promise<Session>;
+  signIn(email: string, password: string, options?: SignInOptions): Promise<Session>;
 };
 
 /** The demo backend of the run; it can be stopped and started again on its port, keeping its state. */
@@ -27,6 +27,11 @@ export type DemoBackend = {
   readonly inspectorKey: string;
   stop(): Promise<void>;
   start(): Promise<void>;
+};
+
+export type SignInOptions = {
+  /** A session that signed in this long ago, too long for a change the service wants a recent sign-in for. */
+  signedInSecondsAgo?: number;
 };
 
 export type PageOptions = {
@@ -40,6 +45,8 @@ export type PageOptions = {
   storage?: Record<string, string>;
   /** The window's size in CSS pixels; a phone's 390 × 800 unless given. */
   viewport?: { width: number; height: number };
+  /** Browser permissions granted from the start, such as "notifications". */
+  permissions?: string[];
 };
 
 export type E2ETest = { name: string; run(context: E2EContext): Promise<void> };
@@ -105,8 +112,9 @@ export class PageTracker {
     timezoneId,
     storage = {},
     viewport = PHONE,
+    permissions,
   }: PageOptions = {}): Promise<Page> {
-    const context = await this.browser.newContext({ viewport, timezoneId });
+    const context = await this.browser.newContext({ viewport, timezoneId, permissions });
     this.contexts.push(context);
     // Nothing leaves the machine: only the app and the demo backend answer.
     await context.route(

@@ -11,10 +11,14 @@ const WAIT = { timeout: 20_000 };
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
 /** Signs in past the day's questions and opens the Results tab. */
-async function openResults(context: E2EContext, account: { email: string; password: string }): Promise<Page> {
+async function openResults(
+  context: E2EContext,
+  account: { email: string; password: string },
+  viewport?: { width: number; height: number },
+): Promise<Page> {
   const session = await context.signIn(account.email, account.password);
   await answerTheDay(context, session.idToken);
-  const page = await context.newPage({ session });
+  const page = await context.newPage({ session, viewport });
   await page.getByTestId('tab-Results').click(WAIT);
   return page;
 }
@@ -136,6 +140,60 @@ export const resultsTests: E2ETest[] = [
         ).flatMap((entry) => (entry.params?.engagement_type === 'share_results' ? [entry.params.result_index] : [])),
       );
       expectEqual(taps, [1, 2], 'the logged share taps');
+    },
+  },
+  {
+    name: 'results: in a wide window the picture is drawn out of view, and a refused share sheet downloads it',
+    async run(context) {
+      const page = await openResults(context, DEMO_TEACHER, { width: 2400, height: 900 });
+      await page.getByTestId('result-card').nth(1).waitFor(WAIT);
+      // Where the picture stands while it is drawn, and what the sheet was handed: this browser's
+      // sheet refuses, as one does when the tap's permission lapsed during the capture.
+      await page.evaluate(() => {
+        const box = window as unknown as { pictures: { left: number; right: number; width: number }[]; tries: number };
+        box.pictures = [];
+        box.tries = 0;
+        new MutationObserver(() => {
+          const picture = document.querySelector('[data-testid="result-picture"]');
+          if (!picture) return;
+          const { left, right } = picture.getBoundingClientRect();
+          box.pictures.push({ left, right, width: window.innerWidth });
+        }).observe(document.body, { childList: true, subtree: true });
+        navigator.canShare = () => true;
+        navigator.share = async () => {
+          box.tries += 1;
+          throw new DOMException('Must be handling a user gesture to perform a share request.', 'NotAllowedError');
+        };
+      });
+      const [download] = await Promise.all([
+        page.waitForEvent('download', WAIT),
+        page.getByTestId('result-card').nth(1).getByTestId('share').click(),
+      ]);
+      checkPng(new Uint8Array(await readFile(await download.path())), 'the download');
+      const { pictures, tries } = await page.evaluate(() => {
+        const box = window as unknown as { pictures: { left: number; right: number; width: number }[]; tries: number };
+        return { pictures: box.pictures, tries: box.tries };
+      });
+      expectEqual(tries, 1, 'the share sheet tries');
+      if (!pictures.length) throw new Error('the picture was never seen');
+      const inView = pictures.filter(({ left, right, width }) => right > 0 && left < width);
+      if (inView.length) throw new Error(`the picture stood in view: ${JSON.stringify(inView)}`);
+
+      // A sheet the user closes is the user's choice: no download follows.
+      const downloads: unknown[] = [];
+      page.on('download', (file) => downloads.push(file));
+      await page.evaluate(() => {
+        const box = window as unknown as { tries: number };
+        navigator.share = async () => {
+          box.tries += 1;
+          throw new DOMException('Share canceled', 'AbortError');
+        };
+      });
+      await page.getByTestId('result-card').nth(2).getByTestId('share').click();
+      await page.waitForFunction(() => (window as unknown as { tries: number }).tries === 2, null, WAIT);
+      await page.getByTestId('result-picture').waitFor({ state: 'detached', ...WAIT });
+      await page.waitForTimeout(300);
+      expectEqual(downloads.length, 0, 'downloads after a dismissed sheet');
     },
   },
   {

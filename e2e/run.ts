@@ -13,7 +13,7 @@ import { dutchTests } from './dutch.e2e';
 import { eventPageTests } from './eventPages.e2e';
 import { eventTests } from './events.e2e';
 import { foundationTests } from './foundation.e2e';
-import { type DemoBackend, type E2EContext, exportWeb, PageTracker, type Session } from './harness';
+import { type DemoBackend, type E2EContext, exportWeb, PageTracker, type Session, type SignInOptions } from './harness';
 import { homeTests } from './home.e2e';
 import { linkTests } from './links.e2e';
 import { onboardingTests } from './onboarding.e2e';
@@ -26,6 +26,7 @@ import { shellTests } from './shell.e2e';
 import { signInTests } from './signIn.e2e';
 import { portOf, serveStatic } from './staticServer';
 import { buildDemoServer } from '../demo/server';
+import { SessionTokens } from '../demo/tokens';
 
 const ALL_TESTS = [
   ...foundationTests,
@@ -103,14 +104,25 @@ async function main() {
     ],
   });
 
-  async function signIn(email: string, password: string): Promise<Session> {
+  async function signIn(email: string, password: string, { signedInSecondsAgo }: SignInOptions = {}): Promise<Session> {
     const response = await fetch(`${demoUrl}/identity/signInWithPassword`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ email, password }),
     });
     if (!response.ok) throw new Error(`demo sign-in failed: ${response.status}`);
-    return (await response.json()) as Session;
+    const session = (await response.json()) as Session;
+    if (signedInSecondsAgo === undefined) return session;
+    // The same account's tokens, as the identity service would have issued them back then.
+    const account = server.state.accountByUid(session.uid);
+    if (!account) throw new Error(`no demo account ${session.uid}`);
+    const tokens = new SessionTokens(server.tokenSecret, server.state);
+    const authTime = Math.floor(Date.now() / 1000) - signedInSecondsAgo;
+    return {
+      ...session,
+      idToken: await tokens.idToken(account, authTime),
+      refreshToken: await tokens.refreshToken(account, authTime),
+    };
   }
 
   let passed = 0;

@@ -34,7 +34,7 @@ function texts(fields: Record<string, number>) {
 }
 
 export type IdentityOptions = {
-  /** How long after signing in a session may still change its address or password. */
+  /** How long after signing in a session may still change its address or password, or delete the account. */
   recentLoginSeconds: number;
 };
 
@@ -160,8 +160,11 @@ export function identityRoutes(
     email: request.account?.email,
   }));
 
-  app.post('/identity/delete', { schema: texts({}), onRequest: requireAccount }, async (request) => {
-    state.deleteAccount(request.account?.uid ?? '');
+  // Like a change of address or password, a deletion wants a recent sign-in.
+  app.post('/identity/delete', { schema: texts({}) }, async (request, reply) => {
+    const session = await recentSession(request);
+    if (typeof session === 'string') return refuse(reply, session);
+    state.deleteAccount(session.account.uid);
     return {};
   });
 
@@ -175,6 +178,7 @@ export function identityRoutes(
     const taken = state.accountByEmail(email);
     if (taken && taken !== session.account) return fail(reply, 400, 'auth/email-already-in-use');
     session.account.email = email;
+    state.dropResetCodes(session.account.uid); // they were sent to the old address
     state.endSessions(session.account);
     return issueSession(session.account, false, session.authTime);
   });
@@ -198,7 +202,8 @@ export function identityRoutes(
     const email = (request.body.email ?? '').trim();
     if (!EMAIL.test(email)) return fail(reply, 400, 'auth/invalid-email');
     // An address without an account gets the same answer: the reply must not tell who has one.
-    if (state.accountByEmail(email)) state.addResetCode(email, randomBytes(12).toString('hex'));
+    const account = state.accountByEmail(email);
+    if (account) state.addResetCode(account, randomBytes(12).toString('hex'));
     return {};
   });
 
@@ -211,8 +216,9 @@ export function identityRoutes(
       if (!sent) return fail(reply, 400, 'auth/invalid-action-code');
       const password = request.body.newPassword ?? '';
       if (password.length < 6) return fail(reply, 400, 'auth/weak-password');
-      const account = state.accountByEmail(sent.email);
-      if (!account) return fail(reply, 400, 'auth/user-not-found');
+      // A code belongs to the account it was sent for, at the address it was sent to.
+      const account = state.accountByUid(sent.uid);
+      if (!account || account.email !== sent.email) return fail(reply, 400, 'auth/invalid-action-code');
       sent.used = true;
       account.passwordHash = await hashPassword(password);
       // As the real identity service does: a new password ends the sessions of the old one.

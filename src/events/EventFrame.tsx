@@ -27,6 +27,8 @@ export type EventLook = {
 /**
  * A row or a card: the chip strip, then the title and facts as one link that opens the event. The
  * chips are buttons of their own beside the link, never inside it, so each is reached and read alone.
+ * A touch anywhere else on the strip (the "Saved" chip, an inert chip, the padding) opens the event
+ * too, so the whole frame answers a tap; that part is no control of its own for keys or readers.
  */
 export function EventFrame({
   look,
@@ -41,18 +43,18 @@ export function EventFrame({
   const saved = useSavedEvents();
   // The whole frame shows the press, as it did when it was one pressable.
   const [pressed, setPressed] = useState(false);
+  const pressHandlers = {
+    onPress,
+    onPressIn: () => setPressed(true),
+    onPressOut: () => setPressed(false),
+  };
   return (
     <View style={[look.frame, pressed && look.pressed]} testID={`${look.testIDPrefix}${id}`}>
-      <View style={styles.chips}>
+      {/* The chip buttons inside take their own presses first. */}
+      <Pressable {...pressHandlers} accessible={false} tabIndex={-1} style={styles.chips} testID="event-chips">
         <LabelsList labels={labels} labelIds={labelIds} isSaved={isSaved(saved, id)} onPress={onLabelPress} />
-      </View>
-      <Pressable
-        role="link"
-        onPress={onPress}
-        onPressIn={() => setPressed(true)}
-        onPressOut={() => setPressed(false)}
-        style={[styles.open, look.open]}
-      >
+      </Pressable>
+      <Pressable role="link" {...pressHandlers} style={[styles.open, look.open]}>
         <Text numberOfLines={look.titleLines} style={styles.title}>
           {title}
         </Text>

@@ -7,9 +7,10 @@ function overWhite(color: string, alpha: number): string {
   return `#${mixed.map((value) => value.toString(16).padStart(2, '0')).join('')}`;
 }
 
-// The events screens' pale tints, made from the palette's pale mint.
-/** Behind a label chip's mint text: on rows and on the cards alike. */
-export const CHIP_MINT = overWhite(PALE_MINT, 0.3);
+/** Behind a label chip's mint text: on rows and on the cards alike; its own colour, as designed. */
+export const CHIP_MINT = '#e9faf5';
+
+// The events screens' other pale tints, made from the palette's pale mint.
 /** A recommendation card's fill. */
 export const CARD_MINT = overWhite(PALE_MINT, 0.1);
 /** A chosen type pill of the filter editor. */

@@ -194,6 +194,41 @@ describe('event page', () => {
   });
 });
 
+describe('event save button', () => {
+  const savedRequests = () => stub.requests.filter((request) => request.url.startsWith('/events/saved?')).length;
+
+  it('asks the saved list again after a save and after an unsave, and not after a failed unsave', async () => {
+    serve({ saved: [event(4), event(5)] });
+    for (const id of [4, 5]) {
+      await documents.setDocument(`users/${uid}/saved-events/${id}`, { eventId: id, savedAt: '2024-01-01T00:00:00Z' });
+    }
+    await openEventsTab();
+    await press(screen.getByTestId('saved-events-button'));
+    fireEvent.press(await opener('event-row-4'));
+    await waitFor(() => expect(screen.getByTestId('save')).toHaveTextContent('Unsave'));
+    await settle();
+    const asked = savedRequests();
+
+    // Unsaving an event that the saved list holds: that list is asked again.
+    fireEvent.press(screen.getByTestId('save'));
+    await waitFor(() => expect(savedRequests()).toBe(asked + 1));
+    await waitFor(() => expect(screen.getByTestId('save')).toHaveTextContent('Save'));
+    // Any save: every saved list is asked again.
+    fireEvent.press(screen.getByTestId('save'));
+    await waitFor(() => expect(savedRequests()).toBe(asked + 2));
+    await waitFor(() => expect(screen.getByTestId('save')).toHaveTextContent('Unsave'));
+
+    // A failed unsave asks nothing.
+    await settle();
+    documents.failNext('unavailable');
+    fireEvent.press(screen.getByTestId('save'));
+    await waitFor(() => expect(engagements('event_unsaved')).toEqual([4, 4]));
+    await settle(200);
+    expect(savedRequests()).toBe(asked + 2);
+    expect(screen.getByTestId('save')).toHaveTextContent('Unsave');
+  });
+});
+
 describe('event search', () => {
   it('focuses the field when opened from the tab field, and not from a chip', async () => {
     serve();

@@ -1,4 +1,4 @@
-import { StyleSheet, TextInput } from 'react-native';
+import { Platform, StyleSheet, TextInput, type TextStyle } from 'react-native';
 
 import { SOFT_BLACK, applyAlpha } from '@/ui/colors';
 import { FONT_SIZE_14, TEXT_LINE_HEIGHT } from '@/ui/typography';
@@ -24,11 +24,14 @@ export function TextArea({ value, setValue, placeholder, autoFocus, testID }: Te
       placeholderTextColor={SOFT_BLACK}
       autoFocus={autoFocus}
       textAlignVertical="top"
-      style={styles.input}
+      style={[styles.input, growsInBrowser]}
       testID={testID}
     />
   );
 }
+
+// A browser's text box keeps its height whatever `scrollEnabled` says; this one sizes itself to its text.
+const growsInBrowser = Platform.OS === 'web' ? ({ fieldSizing: 'content' } as TextStyle) : null;
 
 const styles = StyleSheet.create({
   input: {

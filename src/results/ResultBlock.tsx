@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { logUserEngagement } from '@/services/analytics';
 import type { Result } from '@/services/api/types';
@@ -17,6 +17,7 @@ export type ResultBlockProps = { result: Result; index: number; resultsLength: n
 /** A result card that shares itself as a picture, drawn out of sight only while it is captured. */
 export function ResultBlock({ result, index, resultsLength }: ResultBlockProps) {
   const { t } = useTranslation();
+  const { width: windowWidth } = useWindowDimensions();
   const [capturing, setCapturing] = useState(false);
   // One outcome per press: a second layout of the same picture opens no second sheet or message.
   const awaiting = useRef(false);
@@ -55,7 +56,7 @@ export function ResultBlock({ result, index, resultsLength }: ResultBlockProps) 
       {capturing ? (
         <ViewShot
           testID="result-picture"
-          style={styles.picture}
+          style={[styles.picture, { left: pictureLeft(windowWidth) }]}
           onCapture={handleCapture}
           onCaptureError={handleCaptureError}
         >
@@ -66,7 +67,12 @@ export function ResultBlock({ result, index, resultsLength }: ResultBlockProps) 
   );
 }
 
+// Out of sight to the right of the list: past a phone's screen, and past the window where it is
+// wider (a tablet, a browser), as the list starts inside the window.
+const PICTURE_LEFT = 1000;
+const pictureLeft = (windowWidth: number) => Math.max(PICTURE_LEFT, windowWidth);
+
 const styles = StyleSheet.create({
-  // Out of sight to the right of the list, at a phone-sized width.
-  picture: { position: 'absolute', top: 0, left: 1000, width: 320 },
+  // At a phone-sized width.
+  picture: { position: 'absolute', top: 0, width: 320 },
 });

@@ -38,7 +38,8 @@ export async function logout(): Promise<void> {
 export async function deleteAccount(): Promise<void> {
   logUserEngagement('deleteAccount');
   await identity.deleteAccount();
-  await purgeOutbound();
+  // The account is gone and signed out: a queue that will not empty must not make it look refused.
+  await purgeOutbound().catch((error: unknown) => logger.error('queue not emptied after the deletion', error));
 }
 
 export async function findAuthProvider(): Promise<AuthProviderLabel> {

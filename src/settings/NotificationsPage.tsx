@@ -80,6 +80,8 @@ export function NotificationsPage() {
                     onValueChange={() => void handleSwitch()}
                     trackColor={{ false: SOFT_GREY, true: MINT }}
                     thumbColor={optedIn ? WHITE : SOFT_GREY}
+                    // The browser's switch takes the knob's "on" colour from here, not from thumbColor.
+                    {...({ activeThumbColor: WHITE } as object)}
                     aria-label={t('secondaryNotification:settings:title')}
                     testID="evening-switch"
                   />

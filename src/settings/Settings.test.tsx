@@ -273,6 +273,27 @@ describe('account deletion', () => {
     });
   });
 
+  it('confirmed, a queue that will not empty after the deletion is logged, and the guest flow still shows', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    identity.seedSignedIn();
+    serve();
+    answerAlert(1);
+    const button = await openDeletePage();
+    // The queue database refuses to delete its rows.
+    const database = Object.getPrototypeOf(await jest.requireMock('expo-sqlite').openDatabaseAsync('probe'));
+    const run = database.runAsync;
+    jest.spyOn(database, 'runAsync').mockImplementation(function (this: unknown, source: unknown, ...rest: unknown[]) {
+      if (source === 'DELETE FROM outbound') return Promise.reject(new Error('disk I/O error'));
+      return run.call(this, source, ...rest);
+    });
+    fireEvent.press(button);
+    await waitFor(() => expect(rootRoutes()).toEqual([['Guest', { backwards: true }]]));
+    expect(error).toHaveBeenCalledWith('queue not emptied after the deletion', expect.any(Error));
+    expect(identity.currentAccount()).toBeNull();
+    await settle(300);
+    expect(cachedReplies()).toEqual([]);
+  });
+
   it('refused by the identity service, it stays on the page signed in, with the store and the queue kept', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const account = identity.seedSignedIn();
