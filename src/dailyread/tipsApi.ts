@@ -1,12 +1,13 @@
-import { interaction } from '@/services/api/interaction';
-import { asKeyedList } from '@/services/api/replyTransforms';
-import type { Tip } from '@/services/api/types';
+import * as v from 'valibot';
+
+import { interaction, replyAs } from '@/services/api/interaction';
+import { type Tip, TipSchema } from '@/services/api/types';
 
 export const tipsApi = interaction.injectEndpoints({
   endpoints: (build) => ({
     tips: build.query<Tip[], void>({
       query: () => 'tips',
-      transformResponse: (reply: unknown) => asKeyedList<Tip>(reply, 'tips'),
+      ...replyAs(v.array(TipSchema)),
       providesTags: ['Tips'],
     }),
   }),

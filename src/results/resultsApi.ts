@@ -1,12 +1,13 @@
-import { interaction } from '@/services/api/interaction';
-import { asList } from '@/services/api/replyTransforms';
-import type { Result } from '@/services/api/types';
+import * as v from 'valibot';
+
+import { interaction, replyAs } from '@/services/api/interaction';
+import { type Result, ResultSchema } from '@/services/api/types';
 
 export const resultsApi = interaction.injectEndpoints({
   endpoints: (build) => ({
     results: build.query<Result[], void>({
       query: () => 'results',
-      transformResponse: (reply: unknown) => asList<Result>(reply, 'results'),
+      ...replyAs(v.array(ResultSchema)),
       providesTags: ['Results'],
     }),
   }),

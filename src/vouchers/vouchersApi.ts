@@ -1,17 +1,18 @@
-import { interaction } from '@/services/api/interaction';
-import { asKeyedList, asList } from '@/services/api/replyTransforms';
-import type { Campaign, PrizeVoucher } from '@/services/api/types';
+import * as v from 'valibot';
+
+import { interaction, replyAs } from '@/services/api/interaction';
+import { type Campaign, CampaignSchema, type PrizeVoucher, PrizeVoucherSchema } from '@/services/api/types';
 
 export const vouchersApi = interaction.injectEndpoints({
   endpoints: (build) => ({
     vouchers: build.query<PrizeVoucher[], void>({
       query: () => 'vouchers',
-      transformResponse: (reply: unknown) => asList<PrizeVoucher>(reply, 'vouchers'),
+      ...replyAs(v.array(PrizeVoucherSchema)),
       providesTags: ['Vouchers'],
     }),
     activeCampaigns: build.query<Campaign[], void>({
       query: () => 'campaigns/active',
-      transformResponse: (reply: unknown) => asKeyedList<Campaign>(reply, 'campaigns'),
+      ...replyAs(v.array(CampaignSchema)),
     }),
   }),
 });
