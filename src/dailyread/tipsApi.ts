@@ -1,13 +1,12 @@
-import * as v from 'valibot';
-
 import { interaction, replyAs } from '@/services/api/interaction';
+import { listOf } from '@/services/api/replySchema';
 import { type Tip, TipSchema } from '@/services/api/types';
 
 export const tipsApi = interaction.injectEndpoints({
   endpoints: (build) => ({
     tips: build.query<Tip[], void>({
       query: () => 'tips',
-      ...replyAs(v.array(TipSchema)),
+      ...replyAs(listOf(TipSchema)),
       providesTags: ['Tips'],
     }),
   }),

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { interaction, replyAs } from '@/services/api/interaction';
+import { listOf } from '@/services/api/replySchema';
 import { toPagedEvents } from '@/services/api/replyTransforms';
 import {
   type EventDetail,
@@ -14,11 +15,11 @@ import {
   type SavedEventsQueryArgs,
 } from '@/services/api/types';
 
-const EventListSchema = v.array(EventSummarySchema);
-
 import { eventsQuery, savedEventsQuery } from './eventsQuery';
 import { eventTags } from './eventTags';
 import { mergeEventPages } from './mergePagedEvents';
+
+const EventListSchema = listOf(EventSummarySchema);
 
 export const eventsApi = interaction.injectEndpoints({
   endpoints: (build) => ({

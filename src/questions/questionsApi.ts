@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { interaction, replyAs } from '@/services/api/interaction';
+import { listOf } from '@/services/api/replySchema';
 import { toExtraQuestionSet, toScheduledQuestionSet } from '@/services/api/replyTransforms';
 import {
   type ExtraQuestionSet,
@@ -32,7 +33,7 @@ export const questionsApi = interaction.injectEndpoints({
     }),
     signupQuestions: build.query<Question[], void>({
       query: () => 'questions/signup',
-      ...replyAs(v.array(QuestionSchema)),
+      ...replyAs(listOf(QuestionSchema)),
       providesTags: ['SignupQuestions'],
     }),
   }),

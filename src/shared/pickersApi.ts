@@ -1,6 +1,5 @@
-import * as v from 'valibot';
-
 import { interaction, replyAs } from '@/services/api/interaction';
+import { listOf } from '@/services/api/replySchema';
 import {
   type CountryEntry,
   CountryEntrySchema,
@@ -15,12 +14,12 @@ export const pickersApi = interaction.injectEndpoints({
   endpoints: (build) => ({
     countries: build.query<CountryEntry[], void>({
       query: () => 'countries',
-      ...replyAs(v.array(CountryEntrySchema)),
+      ...replyAs(listOf(CountryEntrySchema)),
       providesTags: ['Countries'],
     }),
     institutions: build.query<Institution[], InstitutionsQueryArgs>({
       query: (args) => `institutions?${institutionsQuery(args)}`,
-      ...replyAs(v.array(InstitutionSchema)),
+      ...replyAs(listOf(InstitutionSchema)),
       providesTags: ['Institutions'],
     }),
   }),

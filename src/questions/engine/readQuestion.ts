@@ -1,4 +1,5 @@
 import { readReply } from '@/services/api/replySchema';
+import { logger } from '@/services/logger';
 
 import { type Question, QuestionSchema } from './types';
 
@@ -12,7 +13,10 @@ const positiveInteger = (value: unknown) =>
 /** The question as the engine reads it, or null (with a console line) when it cannot be shown. */
 export function readQuestion(value: unknown): Question | null {
   const reading = readReply('question', QuestionSchema, value);
-  if (!reading.ok) return null;
+  if (!reading.ok) {
+    logger.log('question skipped', reading.path);
+    return null;
+  }
   const question = reading.value;
   return {
     ...question,

@@ -65,6 +65,14 @@ export const record = <E extends v.ObjectEntries>(entries: E) =>
     v.check((value) => !Array.isArray(value)),
   );
 
+/** A list reply: anything but a list reads as an empty one, as a list left out would. */
+export const listOf = <S extends v.GenericSchema>(item: S) =>
+  v.pipe(
+    v.unknown(),
+    v.transform((value) => (Array.isArray(value) ? value : [])),
+    v.array(item),
+  );
+
 export type ReplyReading<T> = { ok: true; value: T } | { ok: false; path: string };
 
 const dotted = (path: Path) => (path.length === 0 ? '(reply)' : path.join('.'));
@@ -121,16 +129,13 @@ export function readReply<S extends v.GenericSchema>(
     const drops: Path[] = [];
     for (const issue of result.issues) {
       const { path, element } = issuePath(issue);
-      if (!element) {
-        logger.log('reply rejected', endpoint, dotted(path));
-        return { ok: false, path: dotted(path) };
-      }
+      // The query's error view says it; the path stays in the error for whoever looks.
+      if (!element) return { ok: false, path: dotted(path) };
       if (!drops.some((drop) => dotted(drop) === dotted(element))) drops.push(element);
     }
     const outermost = drops.filter((drop) => !drops.some((other) => isPrefix(other, drop)));
     for (const drop of outermost) logger.log('reply entry dropped', endpoint, dotted(drop));
     for (const drop of outermost.sort(compareDescending)) input = withoutElement(input, drop);
   }
-  logger.log('reply rejected', endpoint, '(reply)');
   return { ok: false, path: '(reply)' };
 }

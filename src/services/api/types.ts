@@ -92,9 +92,10 @@ export const UserProfileSchema = record({
   teacher: optional(v.nullable(flag)),
   demographicIds: v.optional(v.unknown()),
   panelId: v.optional(v.unknown()),
-  agreedTerms: optional(flag),
-  agreedEmail: optional(flag),
-  agreedAdvertising: optional(flag),
+  // Null is a stored answer of its own: "no choice made yet".
+  agreedTerms: optional(v.nullable(flag)),
+  agreedEmail: optional(v.nullable(flag)),
+  agreedAdvertising: optional(v.nullable(flag)),
   shouldUpdateInstitution: optional(flag),
   shouldAgreeTerms: optional(flag),
   shouldNudgeNotifyLong: optional(flag),
