@@ -1,4 +1,4 @@
-import { Component, type ErrorInfo, type ReactNode, useState } from 'react';
+import { Component, type ReactNode, useState } from 'react';
 
 import { interaction } from '@/services/api/interaction';
 import { ScreenReads, ScreenReadsContext } from '@/services/api/readers';
@@ -57,8 +57,9 @@ class RenderFailure extends Component<RenderFailureProps, { failed: boolean }> {
     return { failed: true };
   }
 
-  override componentDidCatch(error: unknown, info: ErrorInfo) {
-    logger.error('screen failed to draw', this.props.name, error, info.componentStack);
+  // Once per failure: the error view drawn after it throws nothing more.
+  override componentDidCatch(error: unknown) {
+    logger.error('screen failed to draw', this.props.name, error);
   }
 
   override render() {

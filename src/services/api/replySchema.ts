@@ -58,12 +58,18 @@ export function optional<S extends v.GenericSchema>(schema: S, fallback?: v.Infe
 /** An id as the backend sends it: a number or a non-empty text. */
 export const IdSchema = v.union([v.number(), v.pipe(v.string(), v.nonEmpty())]);
 
-/** A record (never a list) whose fields beyond the declared ones are kept as received. */
-export const record = <E extends v.ObjectEntries>(entries: E) =>
-  v.pipe(
-    v.looseObject(entries),
-    v.check((value) => !Array.isArray(value)),
-  );
+/** A record whose fields beyond the declared ones are kept as received. */
+export function record<E extends v.ObjectEntries>(entries: E): v.LooseObjectSchema<E, undefined> {
+  const schema = v.looseObject(entries);
+  const run = schema['~run'];
+  return {
+    ...schema,
+    // A list is an object to JavaScript, never a record to the backend.
+    '~run'(dataset, config) {
+      return run.call(this, Array.isArray(dataset.value) ? { value: undefined } : dataset, config);
+    },
+  };
+}
 
 /** A list reply: anything but a list reads as an empty one, as a list left out would. */
 export const listOf = <S extends v.GenericSchema>(item: S) =>
