@@ -175,8 +175,8 @@ describe('signed-in shell', () => {
     await waitFor(() => expect(paths()).toContain('/campaigns/active'));
     await waitFor(() => expect(log).toHaveBeenCalledWith(NO_NEW_CONFIG));
     await settle();
-    expect(log).toHaveBeenCalledWith('reply entry skipped: not an object', 'questions', null);
-    expect(log).toHaveBeenCalledWith('reply entry skipped: not an object', 'questions', 0);
+    expect(log).toHaveBeenCalledWith('reply entry dropped', 'scheduledQuestions', 'questions.0');
+    expect(log).toHaveBeenCalledWith('reply entry dropped', 'scheduledQuestions', 'questions.2');
   });
 
   it('waits for the day answers before deciding, even when the reply comes first', async () => {

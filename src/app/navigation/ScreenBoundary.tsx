@@ -3,19 +3,20 @@ import { Component, type ReactNode, useState } from 'react';
 import { interaction } from '@/services/api/interaction';
 import { ScreenReads, ScreenReadsContext } from '@/services/api/readers';
 import { logger } from '@/services/logger';
-import { useAppDispatch } from '@/services/store';
+import { store } from '@/services/store';
 import { Loading } from '@/ui/Loading';
 
-type Dispatch = ReturnType<typeof useAppDispatch>;
 type Refetchable = { initiate: (arg: unknown, options: object) => unknown };
 
 /** Asks afresh for every entry the screen read: its cached data may be what it could not draw. */
-async function refetch(dispatch: Dispatch, reads: ScreenReads): Promise<void> {
+async function refetch(reads: ScreenReads): Promise<void> {
   const endpoints = interaction.endpoints as unknown as Record<string, Refetchable | undefined>;
   const requests = reads.take().map(({ endpointName, arg }) => {
     const endpoint = endpoints[endpointName];
     if (!endpoint) return undefined;
-    return dispatch(endpoint.initiate(arg, { subscribe: false, forceRefetch: true }) as never) as PromiseLike<unknown>;
+    return store.dispatch(
+      endpoint.initiate(arg, { subscribe: false, forceRefetch: true }) as never,
+    ) as PromiseLike<unknown>;
   });
   await Promise.allSettled(requests);
 }
@@ -26,14 +27,13 @@ async function refetch(dispatch: Dispatch, reads: ScreenReads): Promise<void> {
  * other screens stay usable. A failed download of a lazy screen shows its own retry view first.
  */
 export function ScreenBoundary({ name, children }: { name: string; children: ReactNode }) {
-  const dispatch = useAppDispatch();
   const [reads] = useState(() => new ScreenReads());
   const [attempt, setAttempt] = useState(0);
   const [retrying, setRetrying] = useState(false);
 
   const retry = () => {
     setRetrying(true);
-    void refetch(dispatch, reads).then(() => {
+    void refetch(reads).then(() => {
       setRetrying(false);
       setAttempt((count) => count + 1);
     });
