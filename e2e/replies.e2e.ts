@@ -26,8 +26,8 @@ export const replyTests: E2ETest[] = [
     async run(context) {
       const page = await openWith(context, 'results', (results) => {
         const list = results as Record<string, unknown>[];
-        // A nested list sent as an object, and a null among the answers of another copy.
-        return [list[0], { ...list[1], answers: {} }, ...list.slice(1), { ...list[0], answers: [null] }];
+        // A nested list sent as an object, and a count sent as text: each costs its own card only.
+        return [list[0], { ...list[1], answers: {} }, ...list.slice(1), { ...list[0], total: '8412' }];
       });
       await page.getByTestId('tab-Results').click(WAIT);
       await page.getByText('Yesterday’s results').waitFor(WAIT);
