@@ -58,17 +58,27 @@ export function optional<S extends v.GenericSchema>(schema: S, fallback?: v.Infe
 /** An id as the backend sends it: a number or a non-empty text. */
 export const IdSchema = v.union([v.number(), v.pipe(v.string(), v.nonEmpty())]);
 
-/** A record whose fields beyond the declared ones are kept as received. */
+/** A record whose fields beyond the declared ones are kept as received, in the order received. */
 export function record<E extends v.ObjectEntries>(entries: E): v.LooseObjectSchema<E, undefined> {
   const schema = v.looseObject(entries);
   const run = schema['~run'];
   return {
     ...schema,
-    // A list is an object to JavaScript, never a record to the backend.
     '~run'(dataset, config) {
-      return run.call(this, Array.isArray(dataset.value) ? { value: undefined } : dataset, config);
+      const input = dataset.value;
+      // A list is an object to JavaScript, never a record to the backend.
+      const read = run.call(this, Array.isArray(input) ? { value: undefined } : dataset, config);
+      if (isRecord(input) && isRecord(read.value)) read.value = inOrderOf(input, read.value);
+      return read;
     },
   };
+}
+
+function inOrderOf(input: Record<string, unknown>, read: Record<string, unknown>): Record<string, unknown> {
+  const ordered: Record<string, unknown> = {};
+  for (const key of Object.keys(input)) if (key in read) ordered[key] = read[key];
+  for (const key of Object.keys(read)) if (!(key in ordered)) ordered[key] = read[key];
+  return ordered;
 }
 
 /** A list reply: anything but a list reads as an empty one, as a list left out would. */

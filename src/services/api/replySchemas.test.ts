@@ -28,13 +28,13 @@ const result = {
   topic: 'kept',
 };
 const tip = {
+  sponsor: 'kept',
+  title: 'Tip',
   id: 901,
   scheduledTipId: 77,
   type: 'sponsored',
-  title: 'Tip',
   text: 'Body',
   saveable: true,
-  sponsor: 'kept',
 };
 const option = { index: 1, text: 'Yes', answer: { id: 10 }, attributes: [{ id: 3, level: { id: 7 } }] };
 const question = {
@@ -168,9 +168,11 @@ describe('every reply is read through its schema', () => {
     ['savedEvents', [summary], [summary]],
     ['event', detail, detail],
     ['eventFilters', { quickFilters: [{ id: 1, name: 'Free' }] }, { quickFilters: [{ id: 1, name: 'Free' }] }],
-  ])('%s: a valid reply passes unchanged, fields not read included', async (name, reply, expected) => {
+  ])('%s: a valid reply passes unchanged, fields not read included, in their order', async (name, reply, expected) => {
     const { value, dropped } = await serveAndRead(name, reply);
     expect(value).toStrictEqual(expected);
+    // Key order too: a tip goes back out whole, in the records posted about it.
+    expect(JSON.stringify(value)).toBe(JSON.stringify(expected));
     expect(dropped).toEqual([]);
   });
 
