@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as answers from '@/results/orderedAnswers';
 import { identity } from '@/services/platform/identity/memory';

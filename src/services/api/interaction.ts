@@ -8,7 +8,6 @@ import {
   type FetchBaseQueryMeta,
   reactHooksModule,
 } from '@reduxjs/toolkit/query/react';
-
 import type * as v from 'valibot';
 
 import { readersModule } from './readers';
