@@ -113,7 +113,8 @@ describe('the Daily Read tab', () => {
         .getAllByTestId('metric')
         .map((tile) => tile.props['aria-label']),
     ).toEqual(['Current streak: 1', 'Questions answered: 0', 'Tips read: 0']);
-    const prize = screen.getByTestId('vouchers-card');
+    // The campaigns come in a reply of their own, which may land after the user record.
+    const prize = await screen.findByTestId('vouchers-card');
     expect(within(prize).getByText('PRIZE DRAW')).toBeOnTheScreen();
     expect(within(prize).getByText('1 question')).toBeOnTheScreen();
     expect(screen.queryByTestId('loading-spinner')).toBeNull();
