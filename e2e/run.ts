@@ -19,6 +19,7 @@ import { linkTests } from './links.e2e';
 import { onboardingTests } from './onboarding.e2e';
 import { outboundTests } from './outbound.e2e';
 import { questionTests } from './questions.e2e';
+import { replyTests } from './replies.e2e';
 import { resultsTests } from './results.e2e';
 import { schoolCheckTests } from './schoolCheck.e2e';
 import { settingsTests } from './settings.e2e';
@@ -42,6 +43,7 @@ const ALL_TESTS = [
   ...eventTests,
   ...eventPageTests,
   ...resultsTests,
+  ...replyTests,
   ...dailyReadTests,
   ...settingsTests,
   ...homeTests,

@@ -176,11 +176,12 @@ describe('signed-in shell', () => {
     await waitFor(() => expect(paths()).toContain('/campaigns/active'));
     await waitFor(() => expect(log).toHaveBeenCalledWith(NO_NEW_CONFIG));
     await settle();
-    expect(log).toHaveBeenCalledWith('reply entry skipped: not an object', 'questions', null);
-    expect(log).toHaveBeenCalledWith('reply entry skipped: not an object', 'questions', 0);
+    expect(log).toHaveBeenCalledWith('reply entry dropped', 'scheduledQuestions', 'questions.0');
+    expect(log).toHaveBeenCalledWith('reply entry dropped', 'scheduledQuestions', 'questions.2');
   });
 
   it('stays on the tabs when the refreshed day holds only questions the walker cannot show', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await renderShell();
     answer(
       scheduledSet({
@@ -195,6 +196,7 @@ describe('signed-in shell', () => {
     await settle();
     expect(screen.queryByTestId('welcome-back')).toBeNull();
     expect(screen.getByTestId('tab-DailyRead')).toBeOnTheScreen();
+    expect(log).toHaveBeenCalledWith('reply entry dropped', 'scheduledQuestions', 'questions.1');
   });
 
   it('a failed refresh after the day was answered here leaves the tabs alone', async () => {

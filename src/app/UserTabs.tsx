@@ -14,6 +14,7 @@ import { type EngagementType, logUserEngagement } from '@/services/analytics';
 import { SettingsPage } from '@/settings/SettingsPage';
 import { MIST_GREY, SOFT_BLACK, WHITE } from '@/ui/colors';
 
+import { ScreenBoundary } from './navigation/ScreenBoundary';
 import type { UserTabsParamList } from './navigation/UserStackParamList';
 import { TabIcon, type TabName } from './TabIcon';
 
@@ -42,7 +43,12 @@ export function UserTabs() {
 
   return (
     <Tabs.Navigator
-      screenLayout={({ children }) => <TabPage>{children}</TabPage>}
+      screenLayout={({ children, route }) => (
+        <TabPage>
+          {/* A tab that cannot draw shows its error view; the tab bar and the other tabs still work. */}
+          <ScreenBoundary name={route.name}>{children}</ScreenBoundary>
+        </TabPage>
+      )}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarActiveTintColor: SOFT_BLACK,

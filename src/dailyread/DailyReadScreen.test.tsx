@@ -114,7 +114,7 @@ describe('the Daily Read tab', () => {
         .getAllByTestId('metric')
         .map((tile) => tile.props['aria-label']),
     ).toEqual(['Current streak: 1', 'Questions answered: 0', 'Tips read: 0']);
-    // The campaigns come in a reply of their own.
+    // The campaigns come in a reply of their own, which may land after the user record.
     const prize = await screen.findByTestId('vouchers-card');
     expect(within(prize).getByText('PRIZE DRAW')).toBeOnTheScreen();
     expect(within(prize).getByText('1 question')).toBeOnTheScreen();
@@ -176,6 +176,7 @@ describe('the Daily Read tab', () => {
     [
       'every question fails its pathway',
       [openQuestion(601, [{ type: 'pathway', operator: 'is', pathwayAnswerIds: [999] }])],
+      [],
     ],
     [
       'the walker can show none of them',
@@ -183,8 +184,10 @@ describe('the Daily Read tab', () => {
         { id: 601, extraQuestionId: 8001, type: 'slider', text: 'How much?' },
         { id: 602, extraQuestionId: 8002, type: 'select', text: 'Which one?', options: [] },
       ],
+      ['questions.0', 'questions.1'],
     ],
-  ])('draws no extra-questions card when %s, yet logs its view', async (_, questions) => {
+  ])('draws no extra-questions card when %s, yet logs its view', async (_, questions, dropped) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     serve({ '/questions/extra': json({ ...EXTRA, questions }) });
     await renderApp();
     await screen.findAllByTestId('tip-card');
@@ -193,6 +196,7 @@ describe('the Daily Read tab', () => {
     expect(screen.queryByTestId('extra-questions-card')).toBeNull();
     expect(screen.queryByTestId('extra-questions-dialog')).toBeNull();
     expect(cardViews()).toContain('extra_questions');
+    for (const path of dropped) expect(log).toHaveBeenCalledWith('reply entry dropped', 'extraQuestions', path);
   });
 
   it.each([

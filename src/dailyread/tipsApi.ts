@@ -1,12 +1,12 @@
-import { interaction } from '@/services/api/interaction';
-import { asKeyedList } from '@/services/api/replyTransforms';
-import type { Tip } from '@/services/api/types';
+import { interaction, replyAs } from '@/services/api/interaction';
+import { listOf } from '@/services/api/replySchema';
+import { type Tip, TipSchema } from '@/services/api/types';
 
 export const tipsApi = interaction.injectEndpoints({
   endpoints: (build) => ({
     tips: build.query<Tip[], void>({
       query: () => 'tips',
-      transformResponse: (reply: unknown) => asKeyedList<Tip>(reply, 'tips'),
+      ...replyAs(listOf(TipSchema)),
       providesTags: ['Tips'],
     }),
   }),

@@ -1,23 +1,33 @@
-import { expectObject, interaction } from '@/services/api/interaction';
-import { asKeyedList, toPagedEvents } from '@/services/api/replyTransforms';
-import type {
-  EventDetail,
-  EventFilterOptions,
-  EventId,
-  EventsQueryArgs,
-  PagedEvents,
-  SavedEventsQueryArgs,
+import * as v from 'valibot';
+
+import { interaction, replyAs } from '@/services/api/interaction';
+import { listOf } from '@/services/api/replySchema';
+import { toPagedEvents } from '@/services/api/replyTransforms';
+import {
+  type EventDetail,
+  EventDetailSchema,
+  type EventFilterOptions,
+  EventFilterOptionsSchema,
+  type EventId,
+  type EventsQueryArgs,
+  EventSummarySchema,
+  type PagedEvents,
+  type SavedEventsQueryArgs,
 } from '@/services/api/types';
 
 import { eventsQuery, savedEventsQuery } from './eventsQuery';
 import { eventTags } from './eventTags';
 import { mergeEventPages } from './mergePagedEvents';
 
+const EventListSchema = listOf(EventSummarySchema);
+
 export const eventsApi = interaction.injectEndpoints({
   endpoints: (build) => ({
     events: build.query<PagedEvents, EventsQueryArgs>({
       query: (args) => `events?${eventsQuery(args)}`,
-      transformResponse: (reply: unknown, meta) => toPagedEvents(reply, meta?.response?.headers),
+      extraOptions: { reply: EventListSchema },
+      transformResponse: (reply: v.InferOutput<typeof EventListSchema>, meta) =>
+        toPagedEvents(reply, meta?.response?.headers),
       // All pages of one query text and filter set share an entry.
       serializeQueryArgs: ({ endpointName, queryArgs }) =>
         `${endpointName}:${JSON.stringify({ ...queryArgs, page: 0, pageSize: 0 })}`,
@@ -28,7 +38,9 @@ export const eventsApi = interaction.injectEndpoints({
     }),
     savedEvents: build.query<PagedEvents, SavedEventsQueryArgs>({
       query: (args) => `events/saved?${savedEventsQuery(args)}`,
-      transformResponse: (reply: unknown, meta) => toPagedEvents(reply, meta?.response?.headers),
+      extraOptions: { reply: EventListSchema },
+      transformResponse: (reply: v.InferOutput<typeof EventListSchema>, meta) =>
+        toPagedEvents(reply, meta?.response?.headers),
       serializeQueryArgs: ({ endpointName }) => endpointName,
       merge: mergeEventPages,
       forceRefetch: () => true,
@@ -37,15 +49,11 @@ export const eventsApi = interaction.injectEndpoints({
     event: build.query<EventDetail, EventId>({
       // The id is outside data: it must not be able to change the path.
       query: (id) => `events/${encodeURIComponent(String(id))}`,
-      extraOptions: expectObject,
+      ...replyAs(EventDetailSchema),
     }),
     eventFilters: build.query<EventFilterOptions, void>({
       query: () => 'events/filters',
-      extraOptions: expectObject,
-      transformResponse: (reply: unknown) => ({
-        ...(reply as EventFilterOptions),
-        quickFilters: asKeyedList((reply as Partial<EventFilterOptions>).quickFilters, 'quick filters'),
-      }),
+      ...replyAs(EventFilterOptionsSchema),
       providesTags: ['EventFilters'],
     }),
   }),

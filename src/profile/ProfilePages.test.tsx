@@ -218,7 +218,7 @@ describe('the onboarding profile page', () => {
 
 describe('the signed-in profile page', () => {
   it('shows the stored values and sends only the four profile keys, then returns to the settings tab', async () => {
-    const flow = await openUserProfile({ ...STORED, institutionId: '1001' });
+    const flow = await openUserProfile({ ...STORED, institutionId: 1001 });
     expect(screen.getByText('Your profile')).toBeOnTheScreen();
     // The country's name comes with the countries list, which shares the line with the home tab's requests.
     await waitFor(() => expect(countryField()).toHaveTextContent(/England/));
@@ -227,7 +227,6 @@ describe('the signed-in profile page', () => {
     await submit();
     await waitFor(() => expect(flow.navigation.getCurrentRoute()?.name).toBe('Settings'));
     await waitFor(() => expect(patches()).toHaveLength(1));
-    // The id stored as text goes out as a number.
     expect(patches()).toEqual([
       { countryCode: 'GB-ENG', institutionId: 1001, institutionName: 'Riverside Primary School', teacher: true },
     ]);

@@ -1,18 +1,23 @@
-import { expectObject, interaction } from '@/services/api/interaction';
-import { isRecord } from '@/services/api/replyTransforms';
-import type { ProfileUpdate, UserProfile } from '@/services/api/types';
+import { interaction, replyAs } from '@/services/api/interaction';
+import {
+  type ProfileUpdate,
+  ProfileUpdateReplySchema,
+  type UserProfile,
+  UserProfileSchema,
+} from '@/services/api/types';
 import { firebaseId } from '@/services/auth';
 
 export const userApi = interaction.injectEndpoints({
   endpoints: (build) => ({
     user: build.query<UserProfile, void>({
       query: () => 'user',
-      extraOptions: expectObject,
+      ...replyAs(UserProfileSchema),
       providesTags: ['User'],
     }),
     updateProfile: build.mutation<UserProfile, ProfileUpdate>({
       query: (body) => ({ url: 'user', method: 'PATCH', body }),
-      transformResponse: (reply: unknown) => (isRecord(reply) && isRecord(reply.data) ? reply.data : {}) as UserProfile,
+      extraOptions: replyAs(ProfileUpdateReplySchema).extraOptions,
+      transformResponse: (reply: unknown) => replyAs(ProfileUpdateReplySchema).transformResponse(reply).data,
       invalidatesTags: ['User', 'Results', 'Tips', 'Vouchers'],
       // The reply holds the updated record: a gate that reads the cached one before the refetch
       // lands must not show again. Only for the account that sent it.

@@ -1,9 +1,17 @@
-import { expectObject, interaction } from '@/services/api/interaction';
-import { asKeyedList, toExtraQuestionSet, toScheduledQuestionSet } from '@/services/api/replyTransforms';
-import type { ExtraQuestionSet, ScheduledQuestionSet } from '@/services/api/types';
+import * as v from 'valibot';
+
+import { interaction, replyAs } from '@/services/api/interaction';
+import { listOf } from '@/services/api/replySchema';
+import { toExtraQuestionSet, toScheduledQuestionSet } from '@/services/api/replyTransforms';
+import {
+  type ExtraQuestionSet,
+  ExtraQuestionSetSchema,
+  type ScheduledQuestionSet,
+  ScheduledQuestionSetSchema,
+} from '@/services/api/types';
 import { filterExtraQuestions, filterScheduledQuestions } from '@/services/outbound';
 
-import type { Question } from './engine/types';
+import { type Question, QuestionSchema } from './engine/types';
 
 // The day's and the extra sets drop the questions answered on this device in the last day:
 // a reply can lag behind answers that are still on their way.
@@ -11,19 +19,21 @@ export const questionsApi = interaction.injectEndpoints({
   endpoints: (build) => ({
     scheduledQuestions: build.query<ScheduledQuestionSet, void>({
       query: () => 'questions/scheduled',
-      extraOptions: expectObject,
-      transformResponse: (reply: unknown) => toScheduledQuestionSet(reply, filterScheduledQuestions),
+      extraOptions: { reply: ScheduledQuestionSetSchema },
+      transformResponse: (reply: v.InferOutput<typeof ScheduledQuestionSetSchema>) =>
+        toScheduledQuestionSet(reply, filterScheduledQuestions),
       providesTags: ['ScheduledQuestions'],
     }),
     extraQuestions: build.query<ExtraQuestionSet, void>({
       query: () => 'questions/extra',
-      extraOptions: expectObject,
-      transformResponse: (reply: unknown) => toExtraQuestionSet(reply, filterExtraQuestions),
+      extraOptions: { reply: ExtraQuestionSetSchema },
+      transformResponse: (reply: v.InferOutput<typeof ExtraQuestionSetSchema>) =>
+        toExtraQuestionSet(reply, filterExtraQuestions),
       providesTags: ['ExtraQuestions'],
     }),
     signupQuestions: build.query<Question[], void>({
       query: () => 'questions/signup',
-      transformResponse: (reply: unknown) => asKeyedList<Question>(reply, 'questions'),
+      ...replyAs(listOf(QuestionSchema)),
       providesTags: ['SignupQuestions'],
     }),
   }),

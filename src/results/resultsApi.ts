@@ -1,12 +1,12 @@
-import { interaction } from '@/services/api/interaction';
-import { asList } from '@/services/api/replyTransforms';
-import type { Result } from '@/services/api/types';
+import { interaction, replyAs } from '@/services/api/interaction';
+import { listOf } from '@/services/api/replySchema';
+import { type Result, ResultSchema } from '@/services/api/types';
 
 export const resultsApi = interaction.injectEndpoints({
   endpoints: (build) => ({
     results: build.query<Result[], void>({
       query: () => 'results',
-      transformResponse: (reply: unknown) => asList<Result>(reply, 'results'),
+      ...replyAs(listOf(ResultSchema)),
       providesTags: ['Results'],
     }),
   }),

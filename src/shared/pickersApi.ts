@@ -1,6 +1,12 @@
-import { interaction } from '@/services/api/interaction';
-import { asKeyedList, asList } from '@/services/api/replyTransforms';
-import type { CountryEntry, Institution, InstitutionsQueryArgs } from '@/services/api/types';
+import { interaction, replyAs } from '@/services/api/interaction';
+import { listOf } from '@/services/api/replySchema';
+import {
+  type CountryEntry,
+  CountryEntrySchema,
+  type Institution,
+  InstitutionSchema,
+  type InstitutionsQueryArgs,
+} from '@/services/api/types';
 
 import { institutionsQuery } from './institutionsQuery';
 
@@ -8,12 +14,12 @@ export const pickersApi = interaction.injectEndpoints({
   endpoints: (build) => ({
     countries: build.query<CountryEntry[], void>({
       query: () => 'countries',
-      transformResponse: (reply: unknown) => asList<CountryEntry>(reply, 'countries'),
+      ...replyAs(listOf(CountryEntrySchema)),
       providesTags: ['Countries'],
     }),
     institutions: build.query<Institution[], InstitutionsQueryArgs>({
       query: (args) => `institutions?${institutionsQuery(args)}`,
-      transformResponse: (reply: unknown) => asKeyedList<Institution>(reply, 'institutions'),
+      ...replyAs(listOf(InstitutionSchema)),
       providesTags: ['Institutions'],
     }),
   }),

@@ -1,17 +1,17 @@
-import { interaction } from '@/services/api/interaction';
-import { asKeyedList, asList } from '@/services/api/replyTransforms';
-import type { Campaign, PrizeVoucher } from '@/services/api/types';
+import { interaction, replyAs } from '@/services/api/interaction';
+import { listOf } from '@/services/api/replySchema';
+import { type Campaign, CampaignSchema, type PrizeVoucher, PrizeVoucherSchema } from '@/services/api/types';
 
 export const vouchersApi = interaction.injectEndpoints({
   endpoints: (build) => ({
     vouchers: build.query<PrizeVoucher[], void>({
       query: () => 'vouchers',
-      transformResponse: (reply: unknown) => asList<PrizeVoucher>(reply, 'vouchers'),
+      ...replyAs(listOf(PrizeVoucherSchema)),
       providesTags: ['Vouchers'],
     }),
     activeCampaigns: build.query<Campaign[], void>({
       query: () => 'campaigns/active',
-      transformResponse: (reply: unknown) => asKeyedList<Campaign>(reply, 'campaigns'),
+      ...replyAs(listOf(CampaignSchema)),
     }),
   }),
 });

@@ -2,6 +2,8 @@ import type { NavigationAction, NavigationState, ParamListBase, Router } from '@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentProps } from 'react';
 
+import { ScreenBoundary } from './ScreenBoundary';
+
 /**
  * Navigating to a route already in the stack returns to it with the new parameters,
  * instead of pushing a second copy (the navigation kit's default since version 7).
@@ -35,11 +37,15 @@ const noTitle = () => null;
 /** A stack navigator with the app's navigation rules; every stack of the app is made with it. */
 export function createAppStack<ParamList extends ParamListBase>() {
   const Stack = createStackNavigator<ParamList>();
-  function Navigator({ screenOptions, ...props }: ComponentProps<typeof Stack.Navigator>) {
+  function Navigator({ screenOptions, screenLayout, ...props }: ComponentProps<typeof Stack.Navigator>) {
     return (
       <Stack.Navigator
         UNSTABLE_router={returnToExistingRoute}
         {...props}
+        // A render error stays inside its screen; the header above it still works.
+        screenLayout={(args) => (
+          <ScreenBoundary name={args.route.name}>{screenLayout ? screenLayout(args) : args.children}</ScreenBoundary>
+        )}
         // A screen's own options still win over these defaults.
         screenOptions={(args) => ({
           headerTitle: noTitle,

@@ -109,12 +109,18 @@ describe('a lazy screen', () => {
     error.mockRestore();
   });
 
-  it('passes an error of the page itself on up, not as a network error', async () => {
+  it('passes an error of the page itself on up to the screen boundary, not as a failed download', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     renderStack(lazyScreen(async () => ({ BrokenPage }), 'BrokenPage'));
     await open();
-    expect(await screen.findByText('caught: a bug in the page')).toBeOnTheScreen();
-    expect(screen.queryByText('Network error')).toBeNull();
+    // The screen's own boundary takes it, inside the stack: nothing reaches the app around it.
+    expect(await screen.findByText('Network error')).toBeOnTheScreen();
+    expect(screen.queryByText('caught: a bug in the page')).toBeNull();
+    expect(error).toHaveBeenCalledWith(
+      'screen failed to draw',
+      'Details',
+      expect.objectContaining({ message: 'a bug in the page' }),
+    );
     error.mockRestore();
   });
 });

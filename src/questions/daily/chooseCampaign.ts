@@ -1,4 +1,3 @@
-import { asKeyedList } from '@/services/api/replyTransforms';
 import type { Campaign } from '@/services/api/types';
 import type { UserFlags } from '@/services/flags';
 
@@ -10,6 +9,5 @@ export function chooseCampaign(
   campaigns: readonly Campaign[],
   flags: UserFlags | null | undefined,
 ): Campaign | undefined {
-  // The list comes from the backend: a malformed entry is passed over, never read.
-  return asKeyedList<Campaign>(campaigns, 'campaigns').find((campaign) => flags?.[campaignFlag(campaign)] !== true);
+  return campaigns.find((campaign) => flags?.[campaignFlag(campaign)] !== true);
 }

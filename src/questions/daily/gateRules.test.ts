@@ -94,15 +94,6 @@ describe('after the day questions', () => {
     ['a flag that is not true does not count as seen', MET, [first], { springCampaign: 1 }, 'spring'],
     ['every campaign seen: the shell', MET, [first, second], { springCampaign: true, '42Campaign': true }, 'User'],
     ['no campaigns and no version result: the shell', undefined, [], undefined, 'User'],
-    // Campaigns come from the backend: a malformed entry is passed over, never read.
-    ['a null entry alone: the shell', undefined, [null] as unknown as Campaign[], {}, 'User'],
-    [
-      'entries without an id before a good one: the good one',
-      MET,
-      [null, { introTitle: 'no id' }, second] as unknown as Campaign[],
-      {},
-      '42',
-    ],
   ])('%s', (_, version, campaigns, flags, expected) => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     const next = finishDailySet(version, campaigns, flags);

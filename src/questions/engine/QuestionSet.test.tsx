@@ -238,9 +238,9 @@ describe('walking a list', () => {
     shown('Tell us');
     fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
     expect(onFinished).toHaveBeenCalledTimes(1);
-    expect(log.mock.calls.map((call) => call[0])).toEqual([
-      'question skipped: unknown type',
-      'question skipped: no options',
+    expect(log.mock.calls).toEqual([
+      ['question skipped', 'type'],
+      ['question skipped', '(reply)'],
     ]);
     log.mockRestore();
   });

@@ -44,23 +44,17 @@ describe('readQuestion', () => {
   });
 
   it.each([
-    ['not a record', 'question', 'question skipped: no id'],
-    ['no id', { type: 'open', text: 'x' }, 'question skipped: no id'],
-    ['an unknown type', select({ type: 'slider' }), 'question skipped: unknown type'],
-    ['a choice question without options', select({ options: undefined }), 'question skipped: no options'],
-    [
-      'a choice question with an empty list',
-      { ...select(), type: 'discrete', options: [] },
-      'question skipped: no options',
-    ],
-    [
-      'options that are all unusable',
-      select({ options: [null, { text: 'no index' }] }),
-      'question skipped: no options',
-    ],
-  ])('skips %s with a console line', (_case, raw, line) => {
+    // The line names where the question broke, never what it says.
+    ['not a record', 'question', '(reply)'],
+    ['no id', { type: 'open', text: 'x' }, 'id'],
+    ['an unknown type', select({ type: 'slider' }), 'type'],
+    ['a choice question without options', select({ options: undefined }), '(reply)'],
+    ['options that are not a list', select({ options: { 1: option(1) } }), '(reply)'],
+    ['a choice question with an empty list', { ...select(), type: 'discrete', options: [] }, '(reply)'],
+    ['options that are all unusable', select({ options: [null, { text: 'no index' }] }), '(reply)'],
+  ])('skips %s with a console line', (_case, raw, path) => {
     expect(readQuestion(raw)).toBeNull();
-    expect(log.mock.calls.map((call) => call[0])).toContain(line);
+    expect(log).toHaveBeenLastCalledWith('question skipped', path);
   });
 
   it('keeps an open question without options or maxChars', () => {

@@ -1,98 +1,31 @@
-import { isId, isRecord } from '@/services/api/replyTransforms';
+import { readReply } from '@/services/api/replySchema';
 import { logger } from '@/services/logger';
 
-import type { AnswerOption, OptionAttribute, Question, QuestionType } from './types';
+import { type Question, QuestionSchema } from './types';
 
-// Questions arrive from the backend; a malformed one must never take the page down. What
-// cannot be shown or answered is left out with a console line, optional fields of the wrong
-// shape count as absent.
-
-const TYPES: readonly QuestionType[] = ['select', 'discrete', 'open'];
-
-const optionalText = (value: unknown) => (typeof value === 'string' ? value : undefined);
-const optionalId = (value: unknown) => (isId(value) ? value : undefined);
-const positiveInteger = (value: unknown) =>
-  typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : undefined;
-
-function readAttribute(value: unknown): OptionAttribute | null {
-  if (!isRecord(value) || !isId(value.id) || !isRecord(value.level) || !isId(value.level.id)) return null;
-  return { id: value.id, level: { id: value.level.id } };
-}
+// Questions arrive from the backend and are read through their schema on the way in; the
+// walker reads each one again, so a question handed over some other way cannot take the page
+// down either, and settles the values its cards rely on.
 
 type Log = (message: string, ...details: unknown[]) => void;
 
-function readAttributes(value: unknown, where: string, log: Log): OptionAttribute[] | undefined {
-  if (value === undefined || value === null) return undefined;
-  // A lone attribute record is read as a list of one.
-  const list = Array.isArray(value) ? value : [value];
-  const attributes: OptionAttribute[] = [];
-  for (const entry of list) {
-    const attribute = readAttribute(entry);
-    if (attribute) attributes.push(attribute);
-    else log('question attribute skipped', where, entry);
-  }
-  return attributes;
-}
-
-function readAnswer(value: unknown): AnswerOption['answer'] {
-  if (value === null) return null;
-  if (!isRecord(value)) return undefined;
-  return { id: isId(value.id) ? value.id : undefined };
-}
-
-function readOption(value: unknown, where: string, log: Log): AnswerOption | null {
-  if (
-    !isRecord(value) ||
-    typeof value.index !== 'number' ||
-    !Number.isFinite(value.index) ||
-    typeof value.text !== 'string'
-  ) {
-    log('question option skipped', where, value);
-    return null;
-  }
-  const option: AnswerOption = { index: value.index, text: value.text };
-  if (value.pinned === true) option.pinned = true;
-  if ('answer' in value) option.answer = readAnswer(value.answer);
-  const attributes = readAttributes(value.attributes, where, log);
-  if (attributes) option.attributes = attributes;
-  return option;
-}
+const positiveInteger = (value: unknown) =>
+  typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : undefined;
 
 /** The question as the engine reads it, or null (with a console line) when it cannot be shown. */
 export function readQuestion(value: unknown, log: Log = logger.log): Question | null {
-  if (!isRecord(value) || !isId(value.id)) {
-    log('question skipped: no id', value);
+  const reading = readReply('question', QuestionSchema, value, log);
+  if (!reading.ok) {
+    log('question skipped', reading.path);
     return null;
   }
-  const type = TYPES.find((known) => known === value.type);
-  if (!type) {
-    log('question skipped: unknown type', value.id, value.type);
-    return null;
-  }
-  const where = `question ${value.id}`;
-  const options = Array.isArray(value.options)
-    ? value.options.map((option) => readOption(option, where, log)).filter((option) => option !== null)
-    : [];
-  if (type !== 'open' && options.length === 0) {
-    // A choice question without options could never be answered and would hold the list up.
-    log('question skipped: no options', value.id);
-    return null;
-  }
+  const question = reading.value;
   return {
-    id: value.id,
-    type,
-    selection: value.selection === 'multiple' ? 'multiple' : 'single',
-    maxAnswers: positiveInteger(value.maxAnswers),
-    maxChars: positiveInteger(value.maxChars),
-    shuffle: value.shuffle === true,
-    preamble: optionalText(value.preamble),
-    text: optionalText(value.text) ?? '',
-    instruction: optionalText(value.instruction),
-    options,
-    targets: Array.isArray(value.targets) ? value.targets : undefined,
-    scheduledQuestionId: optionalId(value.scheduledQuestionId),
-    shadowQuestionId: optionalId(value.shadowQuestionId),
-    extraQuestionId: optionalId(value.extraQuestionId),
+    ...question,
+    selection: question.selection === 'multiple' ? 'multiple' : 'single',
+    maxAnswers: positiveInteger(question.maxAnswers),
+    maxChars: positiveInteger(question.maxChars),
+    shuffle: question.shuffle === true,
   };
 }
 

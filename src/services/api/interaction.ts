@@ -8,17 +8,18 @@ import {
   type FetchBaseQueryMeta,
   reactHooksModule,
 } from '@reduxjs/toolkit/query/react';
+import type * as v from 'valibot';
 
 import { readersModule } from './readers';
-import { isRecord } from './replyTransforms';
+import { readReply } from './replySchema';
 import { backendUrl, prepareHeaders } from './requestHeaders';
 import { CACHE_TAGS } from './types';
 
 // The backend module: base URL, headers and cache tags. Each feature adds its own endpoints
 // with `interaction.injectEndpoints`, next to its screens.
 
-/** Endpoints whose reply must be a JSON object; anything else is an error, not a crash later. */
-export type ReplyShape = { object?: boolean };
+/** The schema an endpoint's reply is read through: a reply that breaks it is an error, not a crash later. */
+export type ReplyShape = { reply?: v.GenericSchema };
 
 // A request that never answers must end in the error view, not in a spinner for ever.
 const REQUEST_TIMEOUT_MS = 20_000;
@@ -39,21 +40,28 @@ const backendQuery: BaseQueryFn<
 > = async (args, api, extraOptions) => {
   const request = typeof args === 'string' ? { url: args } : args;
   const result = await fetchJson({ ...request, url: backendUrl(request.url) }, api, {});
-  if (!result.error && extraOptions?.object && !isRecord(result.data)) {
-    return {
-      error: {
-        status: 'PARSING_ERROR',
-        originalStatus: result.meta?.response?.status ?? 0,
-        data: '',
-        error: 'reply is not an object',
-      },
-      meta: result.meta,
-    };
-  }
-  return result;
+  const schema = extraOptions?.reply;
+  if (result.error || !schema) return result;
+  const reading = readReply(api.endpoint, schema, result.data);
+  if (reading.ok) return { ...result, data: reading.value };
+  return {
+    error: {
+      status: 'PARSING_ERROR',
+      originalStatus: result.meta?.response?.status ?? 0,
+      data: '',
+      error: `reply does not fit at ${reading.path}`,
+    },
+    meta: result.meta,
+  };
 };
 
-export const expectObject: ReplyShape = { object: true };
+/** An endpoint's reply options: read through the schema, and cached with the schema's type. */
+export function replyAs<S extends v.GenericSchema>(schema: S) {
+  return {
+    extraOptions: { reply: schema } satisfies ReplyShape,
+    transformResponse: (reply: unknown) => reply as v.InferOutput<S>,
+  };
+}
 
 // The readers module wraps what the React module made, so it comes after it.
 const createApi = buildCreateApi(coreModule(), reactHooksModule(), readersModule());

@@ -1,6 +1,6 @@
 import type { Module } from '@reduxjs/toolkit/query';
 import { skipToken } from '@reduxjs/toolkit/query/react';
-import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, useSyncExternalStore } from 'react';
 import { useDispatch } from 'react-redux';
 
 // A "RESET" drops every subscription of the cache, and a reader still mounted answers that by
@@ -42,6 +42,26 @@ const endedSince = (mountedIn: number) => generation !== mountedIn && resumedGen
 /** How many times readers were ended when the component mounted. */
 const useMountedIn = () => useState(generation)[0];
 
+/** The entries a screen's readers read, so that the screen's retry can ask for them afresh. */
+export class ScreenReads {
+  private readonly entries = new Map<string, { endpointName: string; arg: unknown }>();
+
+  add(endpointName: string, arg: unknown): void {
+    if (arg === skipToken) return;
+    this.entries.set(`${endpointName}:${JSON.stringify(arg ?? null)}`, { endpointName, arg });
+  }
+
+  /** Every entry read since the last call. */
+  take(): { endpointName: string; arg: unknown }[] {
+    const taken = [...this.entries.values()];
+    this.entries.clear();
+    return taken;
+  }
+}
+
+/** Where the readers below note what they read; none outside a screen's error boundary. */
+export const ScreenReadsContext = createContext<ScreenReads | null>(null);
+
 type Hook = (...args: unknown[]) => unknown;
 type Endpoint = { useQuery?: Hook; useLazyQuery?: Hook; initiate: (arg: unknown, options: object) => unknown };
 type Dispatch = (action: unknown) => unknown;
@@ -54,8 +74,10 @@ const askNothing = (dispatch: Dispatch, endpoint: Endpoint) =>
  * A query reader that skips, keeping its last data on the screen, once ended. Its refetch then
  * asks nothing (a skipped reader's own would throw).
  */
-function endingQuery(useQuery: Hook, endpoint: Endpoint): Hook {
+function endingQuery(useQuery: Hook, endpoint: Endpoint, endpointName: string): Hook {
   return function useEndingQuery(arg, options) {
+    const reads = useContext(ScreenReadsContext);
+    if (!(options as { skip?: boolean } | undefined)?.skip) reads?.add(endpointName, arg);
     const mountedIn = useMountedIn();
     useSyncExternalStore(subscribe, snapshot, snapshot); // drawn again when ended or resumed
     const dispatch = useDispatch() as Dispatch;
@@ -119,7 +141,7 @@ export const readersModule = (): Module<ReadersModule> => ({
         const endpoint = hooks.endpoints[endpointName]!;
         const name = capitalize(endpointName);
         if (endpoint.useQuery) {
-          endpoint.useQuery = hooks[`use${name}Query`] = endingQuery(endpoint.useQuery, endpoint);
+          endpoint.useQuery = hooks[`use${name}Query`] = endingQuery(endpoint.useQuery, endpoint, endpointName);
         }
         if (endpoint.useLazyQuery) {
           endpoint.useLazyQuery = hooks[`useLazy${name}Query`] = endingLazyQuery(endpoint.useLazyQuery, endpoint);

@@ -1,67 +1,43 @@
+import type * as v from 'valibot';
+
 import type { Question } from '@/questions/engine/types';
-import { logger } from '@/services/logger';
 
-import type { Campaign, EventSummary, ExtraQuestionSet, PagedEvents, ScheduledQuestionSet } from './types';
+import type {
+  EventSummary,
+  ExtraQuestionSet,
+  ExtraQuestionSetSchema,
+  PagedEvents,
+  ScheduledQuestionSet,
+  ScheduledQuestionSetSchema,
+} from './types';
 
-// The backend's replies are outside data: a missing key or a null list becomes an empty value
-// here, and every list is checked entry by entry, so no screen meets a shape it does not expect.
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** An id as the backend sends it: a finite number or a non-empty text. */
-export function isId(value: unknown): value is number | string {
-  return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
-}
-
-/** The list's entries that are objects; anything else (a null, a number) is dropped with a console line. */
-export function asList<T>(value: unknown, what: string): T[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter((entry) => {
-    if (isRecord(entry)) return true;
-    logger.log('reply entry skipped: not an object', what, entry);
-    return false;
-  }) as T[];
-}
-
-/** As `asList`, for lists keyed by id: an entry without an id is dropped too. */
-export function asKeyedList<T>(value: unknown, what: string): T[] {
-  return asList<Record<string, unknown>>(value, what).filter((entry) => {
-    if (isId(entry.id)) return true;
-    logger.log('reply entry skipped: no id', what, entry);
-    return false;
-  }) as T[];
-}
-
-function asText(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
+// Reshaping of replies already read through their schemas (`readReply`): only the keys the app
+// reads are kept, and the question lists drop what this device answered in the last day.
 
 type QuestionFilter = (questions: Question[]) => Promise<Question[]>;
 
-export async function toScheduledQuestionSet(reply: unknown, filter: QuestionFilter): Promise<ScheduledQuestionSet> {
-  const body = isRecord(reply) ? reply : {};
+export async function toScheduledQuestionSet(
+  reply: v.InferOutput<typeof ScheduledQuestionSetSchema>,
+  filter: QuestionFilter,
+): Promise<ScheduledQuestionSet> {
   return {
-    questions: await filter(asKeyedList<Question>(body.questions, 'questions')),
-    onboarding: body.onboarding === true,
-    showEvents: body.showEvents === true,
-    showSecondaryNotifications: body.showSecondaryNotifications === true,
-    activeCampaigns: asKeyedList<Campaign>(body.activeCampaigns, 'campaigns'),
-    startAt: asText(body.startAt),
-    prizeText: asText(body.prizeText),
-    prizeTitle: asText(body.prizeTitle),
-    prizeDescription: asText(body.prizeDescription),
+    questions: await filter(reply.questions),
+    onboarding: reply.onboarding,
+    showEvents: reply.showEvents,
+    showSecondaryNotifications: reply.showSecondaryNotifications,
+    activeCampaigns: reply.activeCampaigns,
+    startAt: reply.startAt,
+    prizeText: reply.prizeText,
+    prizeTitle: reply.prizeTitle,
+    prizeDescription: reply.prizeDescription,
   };
 }
 
-export async function toExtraQuestionSet(reply: unknown, filter: QuestionFilter): Promise<ExtraQuestionSet> {
-  const body = isRecord(reply) ? reply : {};
-  return {
-    questions: await filter(asKeyedList<Question>(body.questions, 'questions')),
-    message: asText(body.message),
-    startAt: asText(body.startAt),
-  };
+export async function toExtraQuestionSet(
+  reply: v.InferOutput<typeof ExtraQuestionSetSchema>,
+  filter: QuestionFilter,
+): Promise<ExtraQuestionSet> {
+  return { questions: await filter(reply.questions), message: reply.message, startAt: reply.startAt };
 }
 
 function headerCount(headers: Headers | undefined, name: string): number {
@@ -69,10 +45,6 @@ function headerCount(headers: Headers | undefined, name: string): number {
   return Number.isFinite(count) ? count : 0;
 }
 
-export function toPagedEvents(reply: unknown, headers: Headers | undefined): PagedEvents {
-  return {
-    data: asKeyedList<EventSummary>(reply, 'events'),
-    total: headerCount(headers, 'total'),
-    pages: headerCount(headers, 'pages'),
-  };
+export function toPagedEvents(reply: EventSummary[], headers: Headers | undefined): PagedEvents {
+  return { data: reply, total: headerCount(headers, 'total'), pages: headerCount(headers, 'pages') };
 }

@@ -1,4 +1,3 @@
-import { isRecord } from '@/services/api/replyTransforms';
 import { config } from '@/services/config';
 
 import { AuthStateListeners } from './authStateListeners';
@@ -11,6 +10,9 @@ import {
   type SignInResult,
   type SocialCredential,
 } from './types';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 type Session = { uid: string; email: string | null; idToken: string; refreshToken: string };
 
