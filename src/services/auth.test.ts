@@ -21,7 +21,7 @@ const taps = () =>
   analytics.recorded.flatMap((entry) => (entry.kind === 'event' ? [entry.params.engagement_type] : []));
 
 describe('logout', () => {
-  it('empties the queue before it signs out, and logs the tap', async () => {
+  it('signs out, and only then empties the queue, and logs the tap', async () => {
     identity.seedSignedIn();
     await record();
     const queueAtSignOut: unknown[][] = [];
@@ -30,9 +30,10 @@ describe('logout', () => {
     });
     await new Promise((resolve) => setTimeout(resolve, 0)); // the listener's first call
     await logout();
-    await new Promise((resolve) => setTimeout(resolve, 0));
     stop();
-    expect(queueAtSignOut).toEqual([[]]);
+    // The listener read the queue before the purge: the records were still there at the sign-out.
+    expect(queueAtSignOut.map((rows) => rows.length)).toEqual([1]);
+    expect(await fetchOutbound()).toEqual([]);
     expect(identity.currentAccount()).toBeNull();
     expect(taps()).toEqual(['logout']);
   });

@@ -1,7 +1,14 @@
 import { createResponse, createTipView } from '@/services/api/posters';
 import { setBaseUrl } from '@/services/api/requestHeaders';
 import { logout } from '@/services/auth';
-import { fetchOutbound, prepareTipView, purgeOutbound, queueOutbound, sendOutbound } from '@/services/outbound';
+import {
+  fetchOutbound,
+  filterScheduledQuestions,
+  prepareTipView,
+  purgeOutbound,
+  queueOutbound,
+  sendOutbound,
+} from '@/services/outbound';
 import { identity } from '@/services/platform/identity';
 import { type Stub, startStub } from '@/test/testBackend';
 import { startDemo } from '@/test/testDemo';
@@ -20,7 +27,7 @@ beforeEach(async () => {
   await identity.signInWithEmail('teacher@vondrel.test', 'vondrel123');
 });
 afterEach(async () => {
-  await identity.signOut();
+  if (identity.currentAccount()) await identity.signOut();
   await demo.close();
 });
 
@@ -71,6 +78,27 @@ describe('the posters', () => {
     await queueOutbound(response(3), `${demo.url}/responses`, new Date());
     expect(await fetchOutbound()).toEqual([response(3)]);
     expect(await fetchOutbound(new Date(Date.now() + 25 * 3600_000))).toEqual([]);
+  });
+});
+
+describe('records of two accounts', () => {
+  it('go out only under the account they were made under, and hide only its questions', async () => {
+    const question = { id: 1, scheduledQuestionId: 9001, type: 'select' as const, text: 'Question 1' };
+    // The first account's answer waits on the phone, unsent.
+    await queueOutbound(response(1), `${demo.url}/responses`, new Date());
+    // A sign-out the app did not make leaves the queue as it was; the next account signs in.
+    await identity.signOut();
+    await identity.signInWithEmail('second@vondrel.test', 'vondrel123');
+    expect(await filterScheduledQuestions([question])).toEqual([question]);
+    await sendOutbound();
+    expect(demo.state.received.size).toBe(0);
+
+    await identity.signOut();
+    await identity.signInWithEmail('teacher@vondrel.test', 'vondrel123');
+    expect(await filterScheduledQuestions([question])).toEqual([]);
+    await sendOutbound();
+    expect(received('demo-teacher')).toEqual([{ path: '/responses', body: response(1) }]);
+    expect([...demo.state.received.keys()]).toEqual(['demo-teacher']);
   });
 });
 

@@ -3,6 +3,7 @@ import { randomUUID } from 'expo-crypto';
 import type { Question } from '@/questions/engine/types';
 import { prepareSendHeaders } from '@/services/api/requestHeaders';
 import { logger } from '@/services/logger';
+import { identity } from '@/services/platform/identity';
 import { EXTRA_KEYS, SCHEDULED_KEYS, withoutQueuedAnswers } from '@/services/outbound/withoutQueuedAnswers';
 
 import { createOutboundQueue } from './outbound/createOutboundQueue';
@@ -25,6 +26,7 @@ const queue = createOutboundQueue({
   store,
   prepareHeaders: prepareSendHeaders,
   newId: randomUUID,
+  currentUid: () => identity.currentAccount()?.uid,
 });
 
 /** Opens the queue database now, for a start that will read it soon; a failure is logged, not thrown. */
@@ -39,7 +41,7 @@ export const queueOutbound: (payload: unknown, destination: string, createdAt: D
 /** One send run, under the sender's lock; `now` sets the 7-day limit. */
 export const sendOutbound: (now?: Date) => Promise<void> = queue.sendOutbound;
 
-/** The payloads of the last day's records, sent or not, in queueing order. */
+/** The payloads of the signed-in account's records of the last day, sent or not, in queueing order. */
 export const fetchOutbound: (now?: Date) => Promise<unknown[]> = queue.fetchOutbound;
 
 /** Deletes every record; done when the promise resolves. */
