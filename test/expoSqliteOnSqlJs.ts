@@ -4,6 +4,12 @@
 import initSqlJs, { type Database, type SqlValue } from 'sql.js';
 
 let engine: ReturnType<typeof initSqlJs> | undefined;
+let insertFailures: Error[] = [];
+
+/** The next INSERT fails with this error, as on a full disk. */
+export function failNextInsert(error: Error): void {
+  insertFailures.push(error);
+}
 
 class SqlJsDatabase {
   constructor(
@@ -16,6 +22,7 @@ class SqlJsDatabase {
   }
 
   async runAsync(source: string, params: SqlValue[] = []): Promise<{ changes: number }> {
+    if (/^\s*INSERT/i.test(source) && insertFailures.length) throw insertFailures.shift();
     this.db.run(source, params);
     return { changes: this.db.getRowsModified() };
   }

@@ -32,7 +32,9 @@ export function SignupQuestionsPage({ navigation }: SignupQuestionsPageProps) {
   const finishing = useRef(false);
 
   const handleQuestionAnswered = useCallback((question: Question, answer: QuestionAnswer, responseTime: number) => {
-    void createResponse(prepareResponse(question, answer, responseTime));
+    createResponse(prepareResponse(question, answer, responseTime)).catch((error: unknown) =>
+      logger.error('createResponse error', error),
+    );
   }, []);
 
   const handleFinished = useCallback(async () => {

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import type { Question, QuestionAnswer } from '@/questions/engine/types';
 import { useScheduledQuestionsQuery } from '@/questions/questionsApi';
 import { createResponse } from '@/services/api/posters';
+import { logger } from '@/services/logger';
 import { prepareResponse } from '@/services/outbound';
 import { addResponses } from '@/services/responses';
 
@@ -13,7 +14,10 @@ export function useScheduledQuestions() {
 
   const handleQuestionAnswered = useCallback(
     (question: Question, answer: QuestionAnswer, responseTime: number) => {
-      void createResponse(prepareResponse(question, answer, responseTime));
+      createResponse(prepareResponse(question, answer, responseTime)).catch((error: unknown) =>
+        // A failure of the queue database may have lost the answer: never without a line.
+        logger.error('createResponse error', error),
+      );
       addResponses(answer.answerIds ?? [], startAt);
     },
     [startAt],

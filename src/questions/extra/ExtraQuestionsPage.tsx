@@ -11,6 +11,7 @@ import { useStartedStatus } from '@/questions/useStartedStatus';
 import { logUserStatus } from '@/services/analytics';
 import { invalidateTags } from '@/services/api/interaction';
 import { createResponse } from '@/services/api/posters';
+import { logger } from '@/services/logger';
 import { prepareResponse } from '@/services/outbound';
 import { addResponses, useResponses } from '@/services/responses';
 import { useAppDispatch } from '@/services/store';
@@ -31,7 +32,9 @@ export function ExtraQuestionsPage({ navigation }: ExtraQuestionsPageProps) {
 
   const handleQuestionAnswered = useCallback(
     (question: Question, answer: QuestionAnswer, responseTime: number) => {
-      void createResponse(prepareResponse(question, answer, responseTime));
+      createResponse(prepareResponse(question, answer, responseTime)).catch((error: unknown) =>
+        logger.error('createResponse error', error),
+      );
       addResponses(answer.answerIds ?? [], startAt);
     },
     [startAt],
