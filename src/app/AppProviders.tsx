@@ -1,8 +1,9 @@
-import { type ReactNode, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { firebaseId, useFirebaseId } from '@/services/auth';
 import { store } from '@/services/store';
 import { ConfirmDialogHost } from '@/ui/confirmDialog';
 
@@ -16,8 +17,14 @@ import { ShowResultsContext } from './ShowResultsContext';
  * build's confirmation dialog over them. The tests wrap what they render in the same providers.
  */
 export function AppProviders({ children }: { children: ReactNode }) {
-  const [showResults, setShowResults] = useState(false);
-  const showResultsValue = useMemo(() => ({ showResults, setShowResults }), [showResults]);
+  // The results announced are one account's: the flag holds only while that account is signed in.
+  const uid = useFirebaseId();
+  const [resultsFor, setResultsFor] = useState<{ uid: string | undefined } | null>(null);
+  // Cleared, not just hidden: a sign-out and back in to the same account does not bring it back.
+  if (resultsFor !== null && resultsFor.uid !== uid) setResultsFor(null);
+  const showResults = resultsFor !== null && resultsFor.uid === uid;
+  const setShowResults = useCallback((value: boolean) => setResultsFor(value ? { uid: firebaseId() } : null), []);
+  const showResultsValue = useMemo(() => ({ showResults, setShowResults }), [showResults, setShowResults]);
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>

@@ -83,7 +83,7 @@ describe('the posters', () => {
 
 describe('records of two accounts', () => {
   it('go out only under the account they were made under, and hide only its questions', async () => {
-    const question = { id: 1, scheduledQuestionId: 9001, type: 'select' as const, text: 'Question 1' };
+    const question = { id: 1, scheduledQuestionId: 9001, type: 'select' as const, text: 'Question 1', options: [] };
     // The first account's answer waits on the phone, unsent.
     await queueOutbound(response(1), `${demo.url}/responses`, new Date());
     // A sign-out the app did not make leaves the queue as it was; the next account signs in.
