@@ -1,9 +1,10 @@
-import { type ReactNode, useCallback, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { firebaseId, useFirebaseId } from '@/services/auth';
+import { firebaseId } from '@/services/auth';
+import { identity } from '@/services/platform/identity';
 import { store } from '@/services/store';
 import { ConfirmDialogHost } from '@/ui/confirmDialog';
 
@@ -17,14 +18,20 @@ import { ShowResultsContext } from './ShowResultsContext';
  * build's confirmation dialog over them. The tests wrap what they render in the same providers.
  */
 export function AppProviders({ children }: { children: ReactNode }) {
-  // The results announced are one account's: the flag holds only while that account is signed in.
-  const uid = useFirebaseId();
-  const [resultsFor, setResultsFor] = useState<{ uid: string | undefined } | null>(null);
-  // Cleared, not just hidden: a sign-out and back in to the same account does not bring it back.
-  if (resultsFor !== null && resultsFor.uid !== uid) setResultsFor(null);
-  const showResults = resultsFor !== null && resultsFor.uid === uid;
-  const setShowResults = useCallback((value: boolean) => setResultsFor(value ? { uid: firebaseId() } : null), []);
+  // Whose new results the flag announces, or null: the flag is cleared whenever the account changes.
+  const [resultsOwner, setResultsOwner] = useState<{ uid: string | undefined } | null>(null);
+  const setShowResults = useCallback((value: boolean) => setResultsOwner(value ? { uid: firebaseId() } : null), []);
+  const showResults = resultsOwner !== null;
   const showResultsValue = useMemo(() => ({ showResults, setShowResults }), [showResults, setShowResults]);
+
+  useEffect(
+    () =>
+      identity.onAuthStateChanged((account) =>
+        setResultsOwner((owner) => (owner && owner.uid !== account?.uid ? null : owner)),
+      ),
+    [],
+  );
+
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>

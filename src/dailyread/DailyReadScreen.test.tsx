@@ -114,7 +114,7 @@ describe('the Daily Read tab', () => {
         .getAllByTestId('metric')
         .map((tile) => tile.props['aria-label']),
     ).toEqual(['Current streak: 1', 'Questions answered: 0', 'Tips read: 0']);
-    const prize = screen.getByTestId('vouchers-card');
+    const prize = await screen.findByTestId('vouchers-card'); // its own request, which may land later
     expect(within(prize).getByText('PRIZE DRAW')).toBeOnTheScreen();
     expect(within(prize).getByText('1 question')).toBeOnTheScreen();
     expect(screen.queryByTestId('loading-spinner')).toBeNull();
