@@ -39,9 +39,21 @@ class SqlJsDatabase {
   }
 }
 
+const opened = new Map<string, SqlJsDatabase>();
+
 /** Every name opens a fresh in-memory database: each test file starts with an empty queue. */
 export async function openDatabaseAsync(name: string): Promise<SqlJsDatabase> {
   engine ??= initSqlJs();
   const SQL = await engine;
-  return new SqlJsDatabase(name, new SQL.Database());
+  const db = new SqlJsDatabase(name, new SQL.Database());
+  opened.set(name, db);
+  return db;
+}
+
+/** The payloads of every record in the app's queue, whichever account made it. */
+export async function everyQueuedPayload(): Promise<unknown[]> {
+  const db = opened.get('outbound');
+  if (!db) return [];
+  const rows = await db.getAllAsync<{ data: string }>('SELECT data FROM outbound ORDER BY rowid');
+  return rows.map((row) => JSON.parse(row.data) as unknown);
 }

@@ -6,6 +6,7 @@ import { fetchOutbound, queueOutbound } from '@/services/outbound';
 import { analytics } from '@/services/platform/analytics/memory';
 import { identity } from '@/services/platform/identity/memory';
 import { store } from '@/services/store';
+import { everyQueuedPayload } from '@/test/expoSqliteOnSqlJs';
 import { PlaceholderScreen } from '@/test/PlaceholderScreen';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { stubBackend } from '@/test/stubBackend';
@@ -64,7 +65,7 @@ describe('log out from a menu', () => {
     expect(view.navigation.getCurrentRoute()?.params).toEqual({ backwards: true });
     expect(identity.currentAccount()).toBeNull();
     expect(store.getState().interaction.queries).toEqual({});
-    expect(await fetchOutbound()).toEqual([]);
+    expect(await everyQueuedPayload()).toEqual([]);
     expect(logoutTaps()).toHaveLength(1);
     // The last send run before the sign-out found the backend of the queued record away.
     expect(log).toHaveBeenCalledWith('offline error', expect.anything());
@@ -114,7 +115,7 @@ describe('log out from a menu', () => {
 
     expect(await screen.findByTestId('placeholder-Guest')).toBeOnTheScreen();
     expect(view.routes()).toEqual(['Guest']);
-    expect(await fetchOutbound()).toEqual([]);
+    expect(await everyQueuedPayload()).toEqual([]);
   });
 
   it('when the sign-out fails, a page still reading asks again, for the account still signed in', async () => {

@@ -2,6 +2,7 @@ import { config } from '@/services/config';
 import { analytics } from '@/services/platform/analytics/memory';
 import { documents } from '@/services/platform/documents/memory';
 import { identity } from '@/services/platform/identity/memory';
+import { everyQueuedPayload } from '@/test/expoSqliteOnSqlJs';
 
 import { authErrorCode, deleteAccount, findAuthProvider, initAuth, logout } from './auth';
 import { fetchOutbound, purgeOutbound, queueOutbound } from './outbound';
@@ -24,16 +25,16 @@ describe('logout', () => {
   it('signs out, and only then empties the queue, and logs the tap', async () => {
     identity.seedSignedIn();
     await record();
-    const queueAtSignOut: unknown[][] = [];
-    const stop = initAuth((account) => {
-      if (!account) void fetchOutbound().then((rows) => queueAtSignOut.push(rows));
+    const signOut = identity.signOut.bind(identity);
+    let queueAtSignOut: unknown[] = [];
+    jest.spyOn(identity, 'signOut').mockImplementation(async () => {
+      queueAtSignOut = await everyQueuedPayload();
+      await signOut();
     });
-    await new Promise((resolve) => setTimeout(resolve, 0)); // the listener's first call
     await logout();
-    stop();
-    // The listener read the queue before the purge: the records were still there at the sign-out.
-    expect(queueAtSignOut.map((rows) => rows.length)).toEqual([1]);
-    expect(await fetchOutbound()).toEqual([]);
+    // A sign-out that failed would have left the account its records.
+    expect(queueAtSignOut).toEqual([{ questionId: 1 }]);
+    expect(await everyQueuedPayload()).toEqual([]);
     expect(identity.currentAccount()).toBeNull();
     expect(taps()).toEqual(['logout']);
   });
@@ -45,7 +46,7 @@ describe('deleteAccount', () => {
     await record();
     await deleteAccount();
     expect(identity.currentAccount()).toBeNull();
-    expect(await fetchOutbound()).toEqual([]);
+    expect(await everyQueuedPayload()).toEqual([]);
     expect(taps()).toEqual(['deleteAccount']);
   });
 
