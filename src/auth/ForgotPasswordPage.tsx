@@ -64,7 +64,7 @@ export function ForgotPasswordPage({ navigation }: ForgotPasswordPageProps) {
     navigation.navigate('Login');
   }
 
-  const submit = handleSubmit(handleSubmitForm);
+  const submit = () => handleSubmit(handleSubmitForm)();
 
   return (
     <FormPageFrame keyboardOffset={64}>

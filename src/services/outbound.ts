@@ -3,8 +3,8 @@ import { randomUUID } from 'expo-crypto';
 import type { Question } from '@/questions/engine/types';
 import { prepareSendHeaders } from '@/services/api/requestHeaders';
 import { logger } from '@/services/logger';
-import { identity } from '@/services/platform/identity';
 import { EXTRA_KEYS, SCHEDULED_KEYS, withoutQueuedAnswers } from '@/services/outbound/withoutQueuedAnswers';
+import { identity } from '@/services/platform/identity';
 
 import { createOutboundQueue } from './outbound/createOutboundQueue';
 import { createOutboundStore } from './outbound/outboundStore';
