@@ -53,7 +53,7 @@ export async function openDatabaseAsync(name: string): Promise<SqlJsDatabase> {
 /** The payloads of every record in the app's queue, whichever account made it. */
 export async function everyQueuedPayload(): Promise<unknown[]> {
   const db = opened.get('outbound');
-  if (!db) return [];
+  if (!db) throw new Error('the queue database has not been opened');
   const rows = await db.getAllAsync<{ data: string }>('SELECT data FROM outbound ORDER BY rowid');
   return rows.map((row) => JSON.parse(row.data) as unknown);
 }

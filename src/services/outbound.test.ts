@@ -10,6 +10,7 @@ import {
   sendOutbound,
 } from '@/services/outbound';
 import { identity } from '@/services/platform/identity';
+import { everyQueuedPayload } from '@/test/expoSqliteOnSqlJs';
 import { type Stub, startStub } from '@/test/testBackend';
 import { startDemo } from '@/test/testDemo';
 
@@ -103,6 +104,28 @@ describe('records of two accounts', () => {
 });
 
 describe('sign-out', () => {
+  it('goes through after a password change elsewhere has ended the session, and empties the queue', async () => {
+    await queueOutbound(response(1), `${demo.url}/responses`, new Date());
+    // Another device signs in and changes the password, which ends this device's session.
+    const post = async (path: string, body: object, token = '') =>
+      (await fetch(`${demo.url}${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: token } : {}) },
+        body: JSON.stringify(body),
+      }).then((reply) => reply.json())) as { idToken: string };
+    const elsewhere = await post('/identity/signInWithPassword', {
+      email: 'teacher@vondrel.test',
+      password: 'vondrel123',
+    });
+    await post('/identity/updatePassword', { password: 'changed-elsewhere' }, elsewhere.idToken);
+    await expect(identity.getIdToken(true)).rejects.toMatchObject({ code: 'auth/user-token-expired' });
+    expect(identity.currentAccount()).toBeNull();
+    await expect(identity.signOut()).rejects.toMatchObject({ code: 'auth/no-current-user' });
+
+    await logout();
+    expect(await everyQueuedPayload()).toEqual([]);
+  });
+
   it('first delivers answers given just before, then empties the queue for the next account', async () => {
     await queueOutbound(response(1), `${demo.url}/responses`, new Date());
     await logout();
