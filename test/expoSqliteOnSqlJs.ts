@@ -4,6 +4,12 @@
 import initSqlJs, { type Database, type SqlValue } from 'sql.js';
 
 let engine: ReturnType<typeof initSqlJs> | undefined;
+let insertFailures: Error[] = [];
+
+/** The next INSERT fails with this error, as on a full disk. */
+export function failNextInsert(error: Error): void {
+  insertFailures.push(error);
+}
 
 class SqlJsDatabase {
   constructor(
@@ -16,6 +22,7 @@ class SqlJsDatabase {
   }
 
   async runAsync(source: string, params: SqlValue[] = []): Promise<{ changes: number }> {
+    if (/^\s*INSERT/i.test(source) && insertFailures.length) throw insertFailures.shift();
     this.db.run(source, params);
     return { changes: this.db.getRowsModified() };
   }
@@ -32,9 +39,21 @@ class SqlJsDatabase {
   }
 }
 
+const opened = new Map<string, SqlJsDatabase>();
+
 /** Every name opens a fresh in-memory database: each test file starts with an empty queue. */
 export async function openDatabaseAsync(name: string): Promise<SqlJsDatabase> {
   engine ??= initSqlJs();
   const SQL = await engine;
-  return new SqlJsDatabase(name, new SQL.Database());
+  const db = new SqlJsDatabase(name, new SQL.Database());
+  opened.set(name, db);
+  return db;
+}
+
+/** The payloads of every record in the app's queue, whichever account made it. */
+export async function everyQueuedPayload(): Promise<unknown[]> {
+  const db = opened.get('outbound');
+  if (!db) throw new Error('the queue database has not been opened');
+  const rows = await db.getAllAsync<{ data: string }>('SELECT data FROM outbound ORDER BY rowid');
+  return rows.map((row) => JSON.parse(row.data) as unknown);
 }

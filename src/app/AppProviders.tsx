@@ -1,8 +1,10 @@
-import { type ReactNode, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { firebaseId } from '@/services/auth';
+import { identity } from '@/services/platform/identity';
 import { store } from '@/services/store';
 import { ConfirmDialogHost } from '@/ui/confirmDialog';
 
@@ -16,8 +18,20 @@ import { ShowResultsContext } from './ShowResultsContext';
  * build's confirmation dialog over them. The tests wrap what they render in the same providers.
  */
 export function AppProviders({ children }: { children: ReactNode }) {
-  const [showResults, setShowResults] = useState(false);
-  const showResultsValue = useMemo(() => ({ showResults, setShowResults }), [showResults]);
+  // Whose new results the flag announces, or null: the flag is cleared whenever the account changes.
+  const [resultsOwner, setResultsOwner] = useState<{ uid: string | undefined } | null>(null);
+  const setShowResults = useCallback((value: boolean) => setResultsOwner(value ? { uid: firebaseId() } : null), []);
+  const showResults = resultsOwner !== null;
+  const showResultsValue = useMemo(() => ({ showResults, setShowResults }), [showResults, setShowResults]);
+
+  useEffect(
+    () =>
+      identity.onAuthStateChanged((account) =>
+        setResultsOwner((owner) => (owner && owner.uid !== account?.uid ? null : owner)),
+      ),
+    [],
+  );
+
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>

@@ -2,10 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { userApi } from '@/profile/userApi';
-import { fetchOutbound, queueOutbound } from '@/services/outbound';
+import { queueOutbound } from '@/services/outbound';
 import { documents } from '@/services/platform/documents/memory';
 import { identity } from '@/services/platform/identity/memory';
 import { store } from '@/services/store';
+import { everyQueuedPayload } from '@/test/expoSqliteOnSqlJs';
 import { renderApp } from '@/test/renderApp';
 import { stubBackend } from '@/test/stubBackend';
 import { hang, openQuestion, scheduledSet, stubRoutes } from '@/test/stubRoutes';
@@ -106,7 +107,7 @@ describe('LoadingScreen', () => {
     fireEvent.press(await screen.findByTestId('logout-link'));
     expect(await screen.findByTestId('login-page')).toBeOnTheScreen();
     await waitFor(() => expect(identity.currentAccount()).toBeNull());
-    expect(await fetchOutbound()).toEqual([]);
+    expect(await everyQueuedPayload()).toEqual([]);
     expect(store.getState().interaction.queries).toEqual({});
   });
 });

@@ -13,6 +13,7 @@ import { ResultsScreen } from '@/results/ResultsScreen';
 import { type EngagementType, logUserEngagement } from '@/services/analytics';
 import { SettingsPage } from '@/settings/SettingsPage';
 import { MIST_GREY, SOFT_BLACK, WHITE } from '@/ui/colors';
+import { textBaseStyle } from '@/ui/Text';
 
 import { ScreenBoundary } from './navigation/ScreenBoundary';
 import type { UserTabsParamList } from './navigation/UserStackParamList';
@@ -54,7 +55,8 @@ export function UserTabs() {
         tabBarActiveTintColor: SOFT_BLACK,
         tabBarInactiveTintColor: SOFT_BLACK,
         tabBarStyle: styles.tabBar,
-        tabBarLabelStyle: styles.label,
+        // The kit draws the labels itself: the Android font fix reaches them here.
+        tabBarLabelStyle: [textBaseStyle(), styles.label],
         tabBarButtonTestID: `tab-${route.name}`,
         tabBarIcon: ({ focused }) => <TabIcon tab={route.name} focused={focused} />,
       })}

@@ -6,6 +6,7 @@ import { fetchOutbound, queueOutbound } from '@/services/outbound';
 import { analytics } from '@/services/platform/analytics/memory';
 import { identity } from '@/services/platform/identity/memory';
 import { store } from '@/services/store';
+import { everyQueuedPayload } from '@/test/expoSqliteOnSqlJs';
 import { PlaceholderScreen } from '@/test/PlaceholderScreen';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { stubBackend } from '@/test/stubBackend';
@@ -64,13 +65,13 @@ describe('log out from a menu', () => {
     expect(view.navigation.getCurrentRoute()?.params).toEqual({ backwards: true });
     expect(identity.currentAccount()).toBeNull();
     expect(store.getState().interaction.queries).toEqual({});
-    expect(await fetchOutbound()).toEqual([]);
+    expect(await everyQueuedPayload()).toEqual([]);
     expect(logoutTaps()).toHaveLength(1);
     // The last send run before the sign-out found the backend of the queued record away.
     expect(log).toHaveBeenCalledWith('offline error', expect.anything());
   });
 
-  it('stays where it is when the sign-out fails, with the store already cleared', async () => {
+  it('stays where it is when the sign-out fails, with the store cleared and the queue kept', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const view = await renderSignedIn();
@@ -81,7 +82,40 @@ describe('log out from a menu', () => {
     expect(view.routes()).toEqual(['User']);
     expect(identity.currentAccount()).not.toBeNull();
     expect(store.getState().interaction.queries).toEqual({});
+    // Still this account's: its unsent answer waits for the next send run.
+    expect(await fetchOutbound()).toEqual([{ questionId: 1 }]);
     expect(log).toHaveBeenCalledWith('offline error', expect.anything());
+  });
+
+  it('a second press while the first log out runs joins it: one sign-out, one tap', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const view = await renderSignedIn();
+    const signOut = jest.spyOn(identity, 'signOut');
+    await act(async () => {
+      const button = screen.getByRole('button', { name: 'Log out' });
+      fireEvent.press(button);
+      const first = loggingOut;
+      fireEvent.press(button);
+      expect(loggingOut).toBe(first);
+      await loggingOut;
+    });
+
+    expect(view.routes()).toEqual(['Guest']);
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(logoutTaps()).toHaveLength(1);
+  });
+
+  it('goes on when the service has ended the session itself: "no current user" is signed out', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const view = await renderSignedIn();
+    // Revoked, expired or disabled elsewhere: the service signs the phone out and refuses a sign-out.
+    act(() => identity.endSession());
+    await expect(identity.signOut()).rejects.toMatchObject({ code: 'auth/no-current-user' });
+    await pressLogOut();
+
+    expect(await screen.findByTestId('placeholder-Guest')).toBeOnTheScreen();
+    expect(view.routes()).toEqual(['Guest']);
+    expect(await everyQueuedPayload()).toEqual([]);
   });
 
   it('when the sign-out fails, a page still reading asks again, for the account still signed in', async () => {

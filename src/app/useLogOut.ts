@@ -1,11 +1,10 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { endReaders, resumeReaders } from '@/services/api/readers';
-import { logout } from '@/services/auth';
+import { logout, signOutOfService } from '@/services/auth';
 import { logger } from '@/services/logger';
 import { purgeOutbound } from '@/services/outbound';
-import { identity } from '@/services/platform/identity';
 import { RESET, useAppDispatch } from '@/services/store';
 
 import { leaveFlow } from './navigation/leaveFlow';
@@ -18,21 +17,27 @@ import type { RootStackParamList } from './navigation/RootStackParamList';
 export type LogOutFrom = 'errorView' | 'menu';
 
 /**
- * The one log out. Either way the store is cleared and the queue emptied before the next account
- * can sign in, and the guest flow comes in as going back.
+ * The one log out. Either way the store is cleared, the queue is emptied once the sign-out has
+ * succeeded, and the guest flow comes in as going back. A press while one runs joins it.
  */
 export function useLogOut(from: LogOutFrom): () => Promise<void> {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
+  const running = useRef<Promise<void> | null>(null);
 
-  return useCallback(async () => {
+  const logOut = useCallback(async () => {
     // The screens sliding out would otherwise ask again, signed out, once the store is cleared.
     endReaders();
     if (from === 'errorView') {
       leaveFlow(navigation, 'Guest', { backwards: true, cut: false });
       dispatch({ type: RESET }); // the failed request is not kept for the next account
+      try {
+        await signOutOfService();
+      } catch (error) {
+        logger.warn('sign-out failed', error);
+        return;
+      }
       await purgeOutbound();
-      identity.signOut().catch(logger.failed('sign-out failed'));
       return;
     }
     dispatch({ type: RESET });
@@ -45,4 +50,9 @@ export function useLogOut(from: LogOutFrom): () => Promise<void> {
     }
     leaveFlow(navigation, 'Guest', { backwards: true });
   }, [dispatch, from, navigation]);
+
+  return useCallback(() => {
+    running.current ??= logOut().finally(() => (running.current = null));
+    return running.current;
+  }, [logOut]);
 }

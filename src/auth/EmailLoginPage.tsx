@@ -16,6 +16,7 @@ import { showMessage } from '@/ui/MessageBar';
 import { loginErrorKey } from './authErrorMessages';
 import { EmailPasswordForm, type EmailPasswordValues } from './EmailPasswordForm';
 import type { GuestStackParamList } from './GuestStackParamList';
+import { useStayWhileBusy } from './useStayWhileBusy';
 
 type EmailLoginPageProps = StackScreenProps<GuestStackParamList, 'EmailLogin'>;
 
@@ -39,6 +40,8 @@ export function EmailLoginPage({ navigation }: EmailLoginPageProps) {
     }
     setRouting(true); // stays busy until the page goes
   }
+
+  useStayWhileBusy(navigation, busy);
 
   return (
     <View style={styles.page}>

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openBrowserAsync } from 'expo-web-browser';
 import { Linking } from 'react-native';
 
+import { navigationRef } from '@/app/Navigation';
 import { analytics } from '@/services/platform/analytics/memory';
 import { identity } from '@/services/platform/identity/memory';
 import { renderApp } from '@/test/renderApp';
@@ -138,6 +139,34 @@ describe('EmailLoginPage', () => {
     stub.answer(stubRoutes({ '/questions/scheduled': json(scheduledSet()) }));
     fireEvent.press(screen.getByTestId('retry-button'));
     expect(await screen.findByTestId('tab-DailyRead')).toBeOnTheScreen();
+  });
+
+  it('while the decision runs, Back waits and Return sends nothing; then the decided route', async () => {
+    identity.seedSignedIn('known@example.org', 'secret123');
+    await identity.signOut();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    stub.answer(
+      stubRoutes({
+        '/questions/scheduled': (request, response) => void held.then(() => json(scheduledSet())(request, response)),
+      }),
+    );
+    const signIn = jest.spyOn(identity, 'signInWithEmail');
+    await openPage('login');
+    fill('known@example.org', 'secret123');
+    await submit('login');
+    await waitFor(() => expect(stub.requests.length).toBeGreaterThan(0)); // the decision has asked
+    expect(screen.getByTestId('submit-button-spinner')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Login, back' })); // the header's Back
+    await act(async () => void fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing'));
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('EmailLogin');
+    expect(signIn).toHaveBeenCalledTimes(1);
+
+    await act(async () => release());
+    expect(await screen.findByTestId('tab-DailyRead')).toBeOnTheScreen();
+    expect(identity.currentAccount()?.email).toBe('known@example.org');
   });
 
   it('the forgotten-password link opens its page', async () => {

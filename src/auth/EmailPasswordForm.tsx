@@ -104,7 +104,8 @@ export function EmailPasswordForm({
               onChangeText={field.onChange}
               error={fieldState.error?.message}
               caveat={passwordCaveat}
-              onSubmitEditing={() => void submit()}
+              // The button takes no presses while busy; Return must not send a second request either.
+              onSubmitEditing={() => (busy ? undefined : void submit())}
               testID={fieldTestIDs?.password}
             />
           )}

@@ -17,6 +17,7 @@ import { normalize } from '@/ui/typography';
 import { signupErrorKey } from './authErrorMessages';
 import { EmailPasswordForm, type EmailPasswordValues } from './EmailPasswordForm';
 import type { GuestStackParamList } from './GuestStackParamList';
+import { useStayWhileBusy } from './useStayWhileBusy';
 
 type EmailSignupPageProps = StackScreenProps<GuestStackParamList, 'EmailSignup'>;
 
@@ -42,6 +43,8 @@ export function EmailSignupPage({ navigation }: EmailSignupPageProps) {
   function handleSignin() {
     navigation.navigate('EmailLogin');
   }
+
+  useStayWhileBusy(navigation, busy);
 
   return (
     <EmailPasswordForm

@@ -1,5 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet } from 'react-native';
@@ -8,6 +9,7 @@ import { Field } from '@/forms/Field';
 import { FieldGroup } from '@/forms/FieldGroup';
 import { VALIDATE_ON_SUBMIT } from '@/forms/formValidationModes';
 import { USER_EMAIL_VALIDATION_SCHEMA } from '@/forms/validationSchemas';
+import { authErrorCode } from '@/services/auth';
 import { logger } from '@/services/logger';
 import { identity } from '@/services/platform/identity';
 import { Button } from '@/ui/Button';
@@ -38,15 +40,31 @@ export function ForgotPasswordPage({ navigation }: ForgotPasswordPageProps) {
     defaultValues: { email: '' },
   });
 
-  function handleSubmitForm({ email }: ForgotPasswordValues) {
+  // The button stays enabled, but a second press while the request runs sends nothing.
+  const sending = useRef(false);
+
+  async function handleSubmitForm({ email }: ForgotPasswordValues) {
+    if (sending.current) return;
+    sending.current = true;
     Keyboard.dismiss();
-    // Whatever the outcome, the page says the same: it never tells which addresses have accounts.
-    identity.sendPasswordResetEmail(email).catch(logger.failed('password reset e-mail not sent'));
+    try {
+      await identity.sendPasswordResetEmail(email);
+    } catch (error) {
+      // Offline no e-mail is coming: say so and stay, so the user can try again.
+      if (authErrorCode(error) === 'auth/network-request-failed') {
+        showMessage(t('authentication:resetPasswordNetworkProblem'));
+        return;
+      }
+      // Every other outcome says the same: the page never tells which addresses have accounts.
+      logger.warn('password reset e-mail not sent', error);
+    } finally {
+      sending.current = false;
+    }
     showMessage(t('authentication:resetPasswordEmail'));
     navigation.navigate('Login');
   }
 
-  const submit = handleSubmit(handleSubmitForm);
+  const submit = () => handleSubmit(handleSubmitForm)();
 
   return (
     <FormPageFrame keyboardOffset={64}>

@@ -88,6 +88,18 @@ describe('ForgotPasswordPage', () => {
     await waitFor(() => expect(warn.mock.calls).toEqual(known ? [] : [refusal]));
   });
 
+  it('without a network says so and stays, so the user does not wait for an e-mail', async () => {
+    identity.failNext('auth/network-request-failed');
+    await openForgotPassword();
+    fireEvent.changeText(screen.getByTestId('email-address'), 'teacher@example.org');
+    await act(async () => void fireEvent.press(screen.getByTestId('submit-button')));
+    expect(await screen.findByTestId('message-bar')).toHaveTextContent(
+      'Unable to reset password. Please check your network connection and try again.',
+    );
+    expect(screen.getByText('Send email')).toBeOnTheScreen();
+    expect(screen.getByTestId('email-address')).toHaveDisplayValue('teacher@example.org');
+  });
+
   it('the help text opens the support mail link', async () => {
     const openLink = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openForgotPassword();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { navigationRef } from '@/app/Navigation';
 import { questionsApi } from '@/questions/questionsApi';
+import { resultsApi } from '@/results/resultsApi';
 import { analytics } from '@/services/platform/analytics/memory';
 import { documents } from '@/services/platform/documents/memory';
 import { identity } from '@/services/platform/identity/memory';
@@ -297,6 +298,21 @@ describe('the Daily Read tab', () => {
     expect(await screen.findByText('How was your week?')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByTestId('results-card')).toBeNull());
     expect(taps()).toEqual(['results_card_cta']);
+    expect(log.mock.calls).toEqual([['Configs were retrieved from the backend and activated.']]);
+  });
+
+  it('drops the new-results card when the account changes: the next account never sees it', async () => {
+    const log = await finishTheDay([RESULT]);
+    await screen.findByTestId('results-card');
+    // The session ends without the app's log out, and another teacher signs in.
+    await act(async () => {
+      identity.endSession();
+      await identity.createAccountWithEmail('second@example.org', 'secret123');
+    });
+    // The second account's results and tips are in: the card would show now if the flag had stayed.
+    await waitFor(() => expect(resultsApi.endpoints.results.select()(store.getState()).data).toEqual([RESULT]));
+    await screen.findAllByTestId('tip-card');
+    expect(screen.queryByTestId('results-card')).toBeNull();
     expect(log.mock.calls).toEqual([['Configs were retrieved from the backend and activated.']]);
   });
 

@@ -36,7 +36,9 @@ export function SignupQuestionsPage({ navigation }: SignupQuestionsPageProps) {
   const handleQuestionAnswered = useCallback(
     (question: Question, answer: QuestionAnswer, responseTime: number) => {
       noteAnswered(question);
-      void createResponse(prepareResponse(question, answer, responseTime));
+      createResponse(prepareResponse(question, answer, responseTime)).catch((error: unknown) =>
+        logger.error('createResponse error', error),
+      );
     },
     [noteAnswered],
   );

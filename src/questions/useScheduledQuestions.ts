@@ -4,6 +4,7 @@ import type { Question, QuestionAnswer } from '@/questions/engine/types';
 import { questionsApi, useScheduledQuestionsQuery } from '@/questions/questionsApi';
 import { createResponse } from '@/services/api/posters';
 import { firebaseId } from '@/services/auth';
+import { logger } from '@/services/logger';
 import { filterScheduledQuestions, prepareResponse } from '@/services/outbound';
 import { addResponses } from '@/services/responses';
 import { useAppDispatch } from '@/services/store';
@@ -20,7 +21,10 @@ export function useScheduledQuestions() {
   const handleQuestionAnswered = useCallback(
     (question: Question, answer: QuestionAnswer, responseTime: number) => {
       noteAnswered(question);
-      void createResponse(prepareResponse(question, answer, responseTime));
+      createResponse(prepareResponse(question, answer, responseTime)).catch((error: unknown) =>
+        // A failure of the queue database may have lost the answer: never without a line.
+        logger.error('createResponse error', error),
+      );
       addResponses(answer.answerIds ?? [], startAt);
     },
     [startAt, noteAnswered],

@@ -2,6 +2,7 @@ import { config } from '@/services/config';
 import { analytics } from '@/services/platform/analytics/memory';
 import { documents } from '@/services/platform/documents/memory';
 import { identity } from '@/services/platform/identity/memory';
+import { everyQueuedPayload } from '@/test/expoSqliteOnSqlJs';
 
 import { authErrorCode, deleteAccount, findAuthProvider, initAuth, logout } from './auth';
 import { fetchOutbound, purgeOutbound, queueOutbound } from './outbound';
@@ -21,18 +22,19 @@ const taps = () =>
   analytics.recorded.flatMap((entry) => (entry.kind === 'event' ? [entry.params.engagement_type] : []));
 
 describe('logout', () => {
-  it('empties the queue before it signs out, and logs the tap', async () => {
+  it('signs out, and only then empties the queue, and logs the tap', async () => {
     identity.seedSignedIn();
     await record();
-    const queueAtSignOut: unknown[][] = [];
-    const stop = initAuth((account) => {
-      if (!account) void fetchOutbound().then((rows) => queueAtSignOut.push(rows));
+    const signOut = identity.signOut.bind(identity);
+    let queueAtSignOut: unknown[] = [];
+    jest.spyOn(identity, 'signOut').mockImplementation(async () => {
+      queueAtSignOut = await everyQueuedPayload();
+      await signOut();
     });
-    await new Promise((resolve) => setTimeout(resolve, 0)); // the listener's first call
     await logout();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    stop();
-    expect(queueAtSignOut).toEqual([[]]);
+    // A sign-out that failed would have left the account its records.
+    expect(queueAtSignOut).toEqual([{ questionId: 1 }]);
+    expect(await everyQueuedPayload()).toEqual([]);
     expect(identity.currentAccount()).toBeNull();
     expect(taps()).toEqual(['logout']);
   });
@@ -44,7 +46,7 @@ describe('deleteAccount', () => {
     await record();
     await deleteAccount();
     expect(identity.currentAccount()).toBeNull();
-    expect(await fetchOutbound()).toEqual([]);
+    expect(await everyQueuedPayload()).toEqual([]);
     expect(taps()).toEqual(['deleteAccount']);
   });
 

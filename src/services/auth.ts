@@ -27,11 +27,25 @@ export function initAuth(listener: AuthStateListener): () => void {
   return identity.onAuthStateChanged(listener);
 }
 
+/** Logs out; the unsent records go only once the sign-out has succeeded, as with a deletion. */
 export async function logout(): Promise<void> {
   await withTimeout(sendOutbound(), LAST_SEND_TIMEOUT_MS).catch(logger.failed('last send run unfinished'));
-  await purgeOutbound();
   logUserEngagement('logout');
-  await identity.signOut();
+  await signOutOfService();
+  await purgeOutbound();
+}
+
+/**
+ * Signs out of the identity service. A session that the service has already ended (revoked,
+ * expired, disabled, a password changed elsewhere) is refused with "no current user": that is
+ * signed out too.
+ */
+export async function signOutOfService(): Promise<void> {
+  try {
+    await identity.signOut();
+  } catch (error) {
+    if (authErrorCode(error) !== 'auth/no-current-user') throw error;
+  }
 }
 
 /** Deletes the account; the unsent records go only once the deletion has succeeded. */

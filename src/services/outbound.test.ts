@@ -1,8 +1,16 @@
 import { createResponse, createTipView } from '@/services/api/posters';
 import { setBaseUrl } from '@/services/api/requestHeaders';
 import { logout } from '@/services/auth';
-import { fetchOutbound, prepareTipView, purgeOutbound, queueOutbound, sendOutbound } from '@/services/outbound';
+import {
+  fetchOutbound,
+  filterScheduledQuestions,
+  prepareTipView,
+  purgeOutbound,
+  queueOutbound,
+  sendOutbound,
+} from '@/services/outbound';
 import { identity } from '@/services/platform/identity';
+import { everyQueuedPayload } from '@/test/expoSqliteOnSqlJs';
 import { type Stub, startStub } from '@/test/testBackend';
 import { startDemo } from '@/test/testDemo';
 
@@ -20,7 +28,7 @@ beforeEach(async () => {
   await identity.signInWithEmail('teacher@vondrel.test', 'vondrel123');
 });
 afterEach(async () => {
-  await identity.signOut();
+  if (identity.currentAccount()) await identity.signOut();
   await demo.close();
 });
 
@@ -74,7 +82,50 @@ describe('the posters', () => {
   });
 });
 
+describe('records of two accounts', () => {
+  it('go out only under the account they were made under, and hide only its questions', async () => {
+    const question = { id: 1, scheduledQuestionId: 9001, type: 'select' as const, text: 'Question 1', options: [] };
+    // The first account's answer waits on the phone, unsent.
+    await queueOutbound(response(1), `${demo.url}/responses`, new Date());
+    // A sign-out the app did not make leaves the queue as it was; the next account signs in.
+    await identity.signOut();
+    await identity.signInWithEmail('second@vondrel.test', 'vondrel123');
+    expect(await filterScheduledQuestions([question])).toEqual([question]);
+    await sendOutbound();
+    expect(demo.state.received.size).toBe(0);
+
+    await identity.signOut();
+    await identity.signInWithEmail('teacher@vondrel.test', 'vondrel123');
+    expect(await filterScheduledQuestions([question])).toEqual([]);
+    await sendOutbound();
+    expect(received('demo-teacher')).toEqual([{ path: '/responses', body: response(1) }]);
+    expect([...demo.state.received.keys()]).toEqual(['demo-teacher']);
+  });
+});
+
 describe('sign-out', () => {
+  it('goes through after a password change elsewhere has ended the session, and empties the queue', async () => {
+    await queueOutbound(response(1), `${demo.url}/responses`, new Date());
+    // Another device signs in and changes the password, which ends this device's session.
+    const post = async (path: string, body: object, token = '') =>
+      (await fetch(`${demo.url}${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: token } : {}) },
+        body: JSON.stringify(body),
+      }).then((reply) => reply.json())) as { idToken: string };
+    const elsewhere = await post('/identity/signInWithPassword', {
+      email: 'teacher@vondrel.test',
+      password: 'vondrel123',
+    });
+    await post('/identity/updatePassword', { password: 'changed-elsewhere' }, elsewhere.idToken);
+    await expect(identity.getIdToken(true)).rejects.toMatchObject({ code: 'auth/user-token-expired' });
+    expect(identity.currentAccount()).toBeNull();
+    await expect(identity.signOut()).rejects.toMatchObject({ code: 'auth/no-current-user' });
+
+    await logout();
+    expect(await everyQueuedPayload()).toEqual([]);
+  });
+
   it('first delivers answers given just before, then empties the queue for the next account', async () => {
     await queueOutbound(response(1), `${demo.url}/responses`, new Date());
     await logout();

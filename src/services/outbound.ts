@@ -9,6 +9,7 @@ import {
   withoutQueuedAnswers,
   withoutQueuedSignupAnswers,
 } from '@/services/outbound/withoutQueuedAnswers';
+import { identity } from '@/services/platform/identity';
 
 import { createOutboundQueue } from './outbound/createOutboundQueue';
 import { createOutboundStore } from './outbound/outboundStore';
@@ -30,6 +31,7 @@ const queue = createOutboundQueue({
   store,
   prepareHeaders: prepareSendHeaders,
   newId: randomUUID,
+  currentUid: () => identity.currentAccount()?.uid,
 });
 
 /** Opens the queue database now, for a start that will read it soon; a failure is logged, not thrown. */
@@ -44,7 +46,7 @@ export const queueOutbound: (payload: unknown, destination: string, createdAt: D
 /** One send run, under the sender's lock; `now` sets the 7-day limit. */
 export const sendOutbound: (now?: Date) => Promise<void> = queue.sendOutbound;
 
-/** The payloads of the last day's records, sent or not, in queueing order. */
+/** The payloads of the signed-in account's records of the last day, sent or not, in queueing order. */
 export const fetchOutbound: (now?: Date) => Promise<unknown[]> = queue.fetchOutbound;
 
 /** Deletes every record; done when the promise resolves. */

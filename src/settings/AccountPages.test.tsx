@@ -5,10 +5,11 @@ import { Linking } from 'react-native';
 import { navigationRef } from '@/app/Navigation';
 import type { UserStackParamList } from '@/app/navigation/UserStackParamList';
 import { config } from '@/services/config';
-import { fetchOutbound, queueOutbound } from '@/services/outbound';
+import { queueOutbound } from '@/services/outbound';
 import { analytics } from '@/services/platform/analytics/memory';
 import { identity } from '@/services/platform/identity/memory';
 import { messaging } from '@/services/platform/messaging/memory';
+import { everyQueuedPayload } from '@/test/expoSqliteOnSqlJs';
 import { renderApp } from '@/test/renderApp';
 import { settle } from '@/test/settle';
 import { stubBackend } from '@/test/stubBackend';
@@ -213,7 +214,7 @@ describe('developer page', () => {
 
     await queueOutbound({ questionId: 1 }, 'http://127.0.0.1:9/responses', new Date());
     fireEvent.press(screen.getByTestId('clear-cache'));
-    await waitFor(async () => expect(await fetchOutbound()).toEqual([]));
+    await waitFor(async () => expect(await everyQueuedPayload()).toEqual([]));
   });
 
   it.each([

@@ -10,6 +10,7 @@ import { fetchOutbound, queueOutbound } from '@/services/outbound';
 import { analytics } from '@/services/platform/analytics/memory';
 import { identity } from '@/services/platform/identity/memory';
 import { store } from '@/services/store';
+import { everyQueuedPayload } from '@/test/expoSqliteOnSqlJs';
 import { pressOpening } from '@/test/pressOpening';
 import { renderApp } from '@/test/renderApp';
 import { settle } from '@/test/settle';
@@ -202,7 +203,7 @@ describe('settings menu', () => {
     expect(identity.currentAccount()).toBeNull();
     await settle(300);
     expect(cachedReplies()).toEqual([]);
-    expect(await fetchOutbound()).toEqual([]);
+    expect(await everyQueuedPayload()).toEqual([]);
   });
 });
 
@@ -266,7 +267,7 @@ describe('account deletion', () => {
     await waitFor(() => expect(rootRoutes()).toEqual([['Guest', { backwards: true }]]));
     await settle(300);
     expect(cachedReplies()).toEqual([]);
-    expect(await fetchOutbound()).toEqual([]);
+    expect(await everyQueuedPayload()).toEqual([]);
     expect(deleteTaps()).toHaveLength(1);
     await expect(identity.signInWithEmail('gone@example.org', 'secret123')).rejects.toMatchObject({
       code: 'auth/user-not-found',

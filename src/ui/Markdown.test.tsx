@@ -4,7 +4,7 @@ import { Linking, StyleSheet, type TextStyle } from 'react-native';
 
 import { DEEP_MINT, MINT, SOFT_BLACK, WHITE } from '@/ui/colors';
 import { Markdown } from '@/ui/Markdown';
-import { markdownToPlainText } from '@/ui/markdownParser';
+import { MARKDOWN_PARSER, markdownToPlainText } from '@/ui/markdownParser';
 import { MARKDOWN_RENDERER_KINDS } from '@/ui/markdownStyles';
 import { PageDescription } from '@/ui/PageDescription';
 import { BOLD, FONT_SIZE_14, TEXT_LINE_HEIGHT } from '@/ui/typography';
@@ -102,6 +102,7 @@ describe('Markdown styles', () => {
 
 describe('Markdown links', () => {
   beforeEach(() => jest.mocked(openBrowserAsync).mockClear());
+  afterEach(() => jest.restoreAllMocks());
 
   it('open in the in-app browser with the campaign parameters, never the phone browser', () => {
     const phoneBrowser = jest.spyOn(Linking, 'openURL');
@@ -120,7 +121,17 @@ describe('Markdown links', () => {
   });
 
   it('are not made of script addresses', () => {
+    // The parser refuses script addresses itself; set that aside, so that the app's own check is what holds.
+    const parser = MARKDOWN_PARSER as unknown as { validateLink: (address: string) => boolean };
+    jest.spyOn(parser, 'validateLink').mockReturnValue(true);
+    const phoneBrowser = jest.spyOn(Linking, 'openURL');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     render(<Markdown>{'[click](javascript:alert(1))'}</Markdown>);
-    expect(screen.queryByRole('link')).toBeNull();
+    const link = screen.getByRole('link', { name: 'click' });
+    expect(link).not.toHaveProp('href');
+    fireEvent.press(link);
+    expect(openBrowserAsync).not.toHaveBeenCalled();
+    expect(phoneBrowser).not.toHaveBeenCalled();
+    expect(log.mock.calls).toEqual([['openURL refused', 'javascript:alert(1)']]);
   });
 });

@@ -2,6 +2,8 @@ import type { NavigationAction, NavigationState, ParamListBase, Router } from '@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentProps } from 'react';
 
+import { textBaseStyle } from '@/ui/Text';
+
 import { ScreenBoundary } from './ScreenBoundary';
 
 /**
@@ -34,6 +36,12 @@ export const PAGE_HEADER: StackNavigationOptions = {
 // The app's headers show no title. An empty one would still be drawn, as an empty page heading on the web.
 const noTitle = () => null;
 
+// The kit draws its header texts ("Back", "Cancel") itself: the Android font fix reaches them here.
+function headerTextStyles(): StackNavigationOptions {
+  const base = textBaseStyle();
+  return base ? { headerBackTitleStyle: base, headerTitleStyle: base } : {};
+}
+
 /** A stack navigator with the app's navigation rules; every stack of the app is made with it. */
 export function createAppStack<ParamList extends ParamListBase>() {
   const Stack = createStackNavigator<ParamList>();
@@ -49,6 +57,7 @@ export function createAppStack<ParamList extends ParamListBase>() {
         // A screen's own options still win over these defaults.
         screenOptions={(args) => ({
           headerTitle: noTitle,
+          ...headerTextStyles(),
           ...(typeof screenOptions === 'function' ? screenOptions(args) : screenOptions),
         })}
       />

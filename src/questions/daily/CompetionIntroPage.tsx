@@ -1,4 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -21,8 +22,12 @@ type CompetionIntroPageProps = StackScreenProps<DailyQuestionsStackParamList, 'C
 export function CompetionIntroPage({ navigation, route }: CompetionIntroPageProps) {
   const { t } = useTranslation();
   const { campaign } = route.params;
+  // The page stays drawn while the shell slides in: a second press would log the status again.
+  const pressed = useRef(false);
 
   const handlePress = () => {
+    if (pressed.current) return;
+    pressed.current = true;
     logUserStatus('campaign_intro_complete');
     void setFlag(campaignFlag(campaign));
     leaveFlow(navigation, 'User', undefined, { replace: true });

@@ -14,6 +14,7 @@ import { messaging } from '@/services/platform/messaging/memory';
 import { remoteConfig } from '@/services/platform/remoteConfig/memory';
 import { store } from '@/services/store';
 import { ANSWER_ROW } from '@/test/answerRow';
+import { failNextInsert } from '@/test/expoSqliteOnSqlJs';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { settle } from '@/test/settle';
 import { stubBackend } from '@/test/stubBackend';
@@ -233,7 +234,12 @@ describe('the daily flow', () => {
 
     expect(await screen.findByText('Summer draw')).toBeOnTheScreen();
     expect(flow.routes()).toEqual([['ScheduledQuestions', ['CampaignIntro']]]);
-    fireEvent.press(screen.getByTestId('campaign-intro-button'));
+    // A double press is one press: both land before the page has gone.
+    const introButton = screen.getByTestId('campaign-intro-button');
+    act(() => {
+      fireEvent.press(introButton);
+      fireEvent.press(introButton);
+    });
     await screen.findByTestId('tab-DailyRead');
     await settle();
     expect(flow.routes()).toEqual([['User', [['Root', expect.any(Array)]]]]);
@@ -241,7 +247,22 @@ describe('the daily flow', () => {
       springCampaign: true,
       '42Campaign': true,
     });
-    expect(statuses()).toContain('campaign_intro_complete');
+    expect(statuses().filter((status) => status === 'campaign_intro_complete')).toHaveLength(1);
+  });
+
+  it('an answer that the queue cannot store leaves a console line, and the flow goes on', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    serve({ questions: [openQuestion(1)] });
+    renderWithProviders(<RootStack initialRouteName="Loading" />);
+    await screen.findByTestId('welcome-back');
+    await settleGates();
+    fireEvent.press(screen.getByTestId('welcome-button'));
+    failNextInsert(new Error('disk full'));
+    await answer();
+
+    await screen.findByTestId('tab-DailyRead');
+    await waitFor(() => expect(error).toHaveBeenCalledWith('createResponse error', new Error('disk full')));
+    expect(sent('POST', '/responses')).toHaveLength(0);
   });
 
   it('opened again from the cached set, asks only what this device has not answered', async () => {

@@ -12,6 +12,7 @@ import { useStartedStatus } from '@/questions/useStartedStatus';
 import { logUserStatus } from '@/services/analytics';
 import { invalidateTags } from '@/services/api/interaction';
 import { createResponse } from '@/services/api/posters';
+import { logger } from '@/services/logger';
 import { filterExtraQuestions, prepareResponse } from '@/services/outbound';
 import { addResponses, useResponses } from '@/services/responses';
 import { useAppDispatch } from '@/services/store';
@@ -34,7 +35,9 @@ export function ExtraQuestionsPage({ navigation }: ExtraQuestionsPageProps) {
   const handleQuestionAnswered = useCallback(
     (question: Question, answer: QuestionAnswer, responseTime: number) => {
       noteAnswered(question);
-      void createResponse(prepareResponse(question, answer, responseTime));
+      createResponse(prepareResponse(question, answer, responseTime)).catch((error: unknown) =>
+        logger.error('createResponse error', error),
+      );
       addResponses(answer.answerIds ?? [], startAt);
     },
     [startAt, noteAnswered],

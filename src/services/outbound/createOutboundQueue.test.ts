@@ -145,10 +145,35 @@ describe('the queue database', () => {
     expect(open).not.toHaveBeenCalled();
     await expect(Promise.all([lazy.unsent(), lazy.unsent()])).rejects.toThrow('no disk');
     expect(error).toHaveBeenCalledTimes(1);
-    await lazy.insert({ _id: 'a', created_at: 1, data: '{}', destination: 'http://127.0.0.1:9/responses' });
+    await lazy.insert({ _id: 'a', created_at: 1, data: '{}', destination: 'http://127.0.0.1:9/responses', uid: '' });
     expect(await lazy.unsent()).toHaveLength(1);
     expect(open).toHaveBeenCalledTimes(2);
     error.mockRestore();
+  });
+
+  it('keeps the records of a file from before records kept their account, for whoever is signed in', async () => {
+    const db = await openDatabaseAsync(':memory:');
+    await db.execAsync(`CREATE TABLE outbound (
+      _id TEXT PRIMARY KEY NOT NULL, created_at INTEGER NOT NULL, data TEXT NOT NULL,
+      destination TEXT NOT NULL, sent INTEGER NOT NULL DEFAULT 0)`);
+    await db.runAsync('INSERT INTO outbound (_id, created_at, data, destination) VALUES (?, ?, ?, ?)', [
+      'old',
+      Date.now(),
+      '{"n":1}',
+      `${stub.url}/responses`,
+    ]);
+    store = createOutboundStore(async () => db);
+    let uid = 'account-a';
+    const queue = makeQueue({ currentUid: () => uid });
+    await queue.queueOutbound({ n: 2 }, `${stub.url}/responses`, new Date());
+    uid = 'account-b';
+    expect(await queue.fetchOutbound()).toEqual([{ n: 1 }]);
+    await queue.sendOutbound();
+    expect(posted()).toEqual([{ n: 1 }]);
+    uid = 'account-a';
+    expect(await queue.fetchOutbound()).toEqual([{ n: 1 }, { n: 2 }]);
+    await queue.sendOutbound();
+    expect(posted()).toEqual([{ n: 1 }, { n: 2 }]);
   });
 });
 
@@ -242,6 +267,7 @@ describe('fetchOutbound', () => {
       created_at: Date.now(),
       data: '{"n": 2',
       destination: `${stub.url}/responses`,
+      uid: '',
     });
     await queue.queueOutbound({ n: 3 }, `${stub.url}/responses`, new Date());
     expect(await queue.fetchOutbound()).toEqual([{ n: 1 }, { n: 3 }]);

@@ -10,6 +10,8 @@ export type OutboundQueueOptions = {
   /** The headers of one post, read afresh for each; rejects when the ID token cannot be read. */
   prepareHeaders: (forceRefresh: boolean) => Promise<Headers>;
   newId: () => string;
+  /** The signed-in account's uid, or undefined when nobody is signed in. */
+  currentUid?: () => string | undefined;
   fetchFn?: typeof fetch;
   /** A post that gets no answer in this time counts as offline. */
   postTimeoutMs?: number;
@@ -27,15 +29,24 @@ export function createOutboundQueue({
   store,
   prepareHeaders,
   newId,
+  currentUid = () => undefined,
   fetchFn = (...args) => fetch(...args),
   postTimeoutMs = POST_TIMEOUT_MS,
 }: OutboundQueueOptions) {
   const lock = new Mutex();
   // Counts purges, so that a run under way can tell that its rows are gone.
   let purges = 0;
+  // Each record keeps the account it was made under: it goes out only with that account's token.
+  const owner = () => currentUid() ?? '';
 
   async function queueOutbound(payload: unknown, destination: string, createdAt: Date): Promise<void> {
-    await store.insert({ _id: newId(), created_at: createdAt.getTime(), data: JSON.stringify(payload), destination });
+    await store.insert({
+      _id: newId(),
+      created_at: createdAt.getTime(),
+      data: JSON.stringify(payload),
+      destination,
+      uid: owner(),
+    });
   }
 
   /** Resolves to the answer's status, or undefined when none came in time. */
@@ -72,6 +83,7 @@ export function createOutboundQueue({
   async function sendOutbound(now: Date = new Date()): Promise<void> {
     await lock.runExclusive(async () => {
       const purgesAtStart = purges;
+      const account = owner();
       // A creation time ahead of the clock (a phone clock set forward, then put right) counts as
       // now; otherwise the record would never leave the one-day window nor expire.
       await store.clampCreatedAfter(now.getTime());
@@ -82,9 +94,9 @@ export function createOutboundQueue({
       // A record posted again after a crash mid-run carries its key, so the backend keeps it once.
       const sent: string[] = [];
       try {
-        for (const row of await store.unsent()) {
+        for (const row of await store.unsent(account)) {
           // After a sign-out no record of the old account may go out, under any account.
-          if (purges !== purgesAtStart) return;
+          if (purges !== purgesAtStart || owner() !== account) return;
           let status = await post(row, false);
           if (status === 401 && !refreshed) {
             // The token may have been revoked or renewed elsewhere: one fresh token, one retry.
@@ -103,9 +115,9 @@ export function createOutboundQueue({
     });
   }
 
-  /** The payloads queued during the day before `now`, sent or not, in queueing order. */
+  /** The signed-in account's payloads queued during the day before `now`, sent or not, in queueing order. */
   async function fetchOutbound(now: Date = new Date()): Promise<unknown[]> {
-    const rows = await store.createdAfter(subDays(now, 1).getTime());
+    const rows = await store.createdAfter(subDays(now, 1).getTime(), owner());
     const payloads: unknown[] = [];
     for (const row of rows) {
       try {

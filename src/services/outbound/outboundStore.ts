@@ -12,13 +12,17 @@ export type SqlDatabase = {
   getAllAsync<T>(source: string, params: SqlValue[]): Promise<T[]>;
 };
 
-/** One queued record; `created_at` is in epoch milliseconds. */
+/**
+ * One queued record; `created_at` is in epoch milliseconds. `uid` is the account it was made
+ * under ("" for none); null on a record queued before records kept their account.
+ */
 export type OutboundRow = {
   _id: string;
   created_at: number;
   data: string;
   destination: string;
   sent: number;
+  uid: string | null;
 };
 
 const SCHEMA = `CREATE TABLE IF NOT EXISTS outbound (
@@ -26,11 +30,20 @@ const SCHEMA = `CREATE TABLE IF NOT EXISTS outbound (
   created_at INTEGER NOT NULL,
   data TEXT NOT NULL,
   destination TEXT NOT NULL,
-  sent INTEGER NOT NULL DEFAULT 0
+  sent INTEGER NOT NULL DEFAULT 0,
+  uid TEXT
 )`;
+
+// A queue file from before records kept their account gets the column, its rows left null.
+const HAS_UID = "SELECT 1 AS present FROM pragma_table_info('outbound') WHERE name = 'uid'";
+const ADD_UID = 'ALTER TABLE outbound ADD COLUMN uid TEXT';
 
 // "Database order" is the order of queueing; rowid grows with every insert.
 const IN_ORDER = 'ORDER BY rowid';
+
+// A record from before the accounts were kept counts as the signed-in account's, as it did then;
+// such records are gone within the week that records are kept.
+const OWNED_BY = '(uid = ? OR uid IS NULL)';
 
 export type OutboundStore = ReturnType<typeof createOutboundStore>;
 
@@ -41,6 +54,7 @@ export function createOutboundStore(open: () => Promise<SqlDatabase>) {
     if (opened) return opened;
     const attempt = open().then(async (db) => {
       await db.execAsync(SCHEMA);
+      if (!(await db.getAllAsync(HAS_UID, [])).length) await db.execAsync(ADD_UID);
       return db;
     });
     opened = attempt;
@@ -56,18 +70,19 @@ export function createOutboundStore(open: () => Promise<SqlDatabase>) {
     async open(): Promise<void> {
       await database();
     },
-    async insert(row: Omit<OutboundRow, 'sent'>): Promise<void> {
+    async insert(row: Omit<OutboundRow, 'sent' | 'uid'> & { uid: string }): Promise<void> {
       const db = await database();
-      await db.runAsync('INSERT INTO outbound (_id, created_at, data, destination, sent) VALUES (?, ?, ?, ?, 0)', [
-        row._id,
-        row.created_at,
-        row.data,
-        row.destination,
-      ]);
+      await db.runAsync(
+        'INSERT INTO outbound (_id, created_at, data, destination, sent, uid) VALUES (?, ?, ?, ?, 0, ?)',
+        [row._id, row.created_at, row.data, row.destination, row.uid],
+      );
     },
-    async unsent(): Promise<OutboundRow[]> {
+    /** The unsent records of the account, or of every account when none is named. */
+    async unsent(uid?: string): Promise<OutboundRow[]> {
       const db = await database();
-      return db.getAllAsync<OutboundRow>(`SELECT * FROM outbound WHERE sent = 0 ${IN_ORDER}`, []);
+      if (uid === undefined)
+        return db.getAllAsync<OutboundRow>(`SELECT * FROM outbound WHERE sent = 0 ${IN_ORDER}`, []);
+      return db.getAllAsync<OutboundRow>(`SELECT * FROM outbound WHERE sent = 0 AND ${OWNED_BY} ${IN_ORDER}`, [uid]);
     },
     /** Marks the records sent, however many, in one statement. */
     async markSent(ids: string[]): Promise<void> {
@@ -77,9 +92,15 @@ export function createOutboundStore(open: () => Promise<SqlDatabase>) {
         JSON.stringify(ids),
       ]);
     },
-    async createdAfter(time: number): Promise<OutboundRow[]> {
+    /** The records created after `time`, of the account or of every account when none is named. */
+    async createdAfter(time: number, uid?: string): Promise<OutboundRow[]> {
       const db = await database();
-      return db.getAllAsync<OutboundRow>(`SELECT * FROM outbound WHERE created_at > ? ${IN_ORDER}`, [time]);
+      if (uid === undefined)
+        return db.getAllAsync<OutboundRow>(`SELECT * FROM outbound WHERE created_at > ? ${IN_ORDER}`, [time]);
+      return db.getAllAsync<OutboundRow>(`SELECT * FROM outbound WHERE created_at > ? AND ${OWNED_BY} ${IN_ORDER}`, [
+        time,
+        uid,
+      ]);
     },
     /** Moves every creation time later than `time` back to it. */
     async clampCreatedAfter(time: number): Promise<void> {

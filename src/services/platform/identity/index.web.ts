@@ -19,6 +19,8 @@ type Session = { uid: string; email: string | null; idToken: string; refreshToke
 const SESSION_KEY = 'vondrel.identity.session';
 // Renew a little before expiry so that a request never carries a token that lapses in flight.
 const RENEW_MARGIN_S = 60;
+// The service's answers to a refresh that mean the session is over (password changed, account disabled).
+const SESSION_ENDED = new Set(['auth/user-token-expired', 'auth/user-disabled']);
 
 /**
  * The web build's identity service: accounts live in the demo backend, as they do at the
@@ -52,6 +54,8 @@ class DemoIdentity implements IdentityService {
   }
 
   async signOut(): Promise<void> {
+    // As the phone SDK does once the session has ended.
+    if (!this.session) throw new IdentityError('auth/no-current-user');
     this.setSession(null);
   }
 
@@ -114,7 +118,15 @@ class DemoIdentity implements IdentityService {
   }
 
   private async renew(session: Session): Promise<string | null> {
-    const reply = await this.call('/identity/token', { refreshToken: session.refreshToken });
+    let reply: Record<string, unknown>;
+    try {
+      reply = await this.call('/identity/token', { refreshToken: session.refreshToken });
+    } catch (error) {
+      // A refused refresh token ends the session, as the real service's SDK does.
+      if (error instanceof IdentityError && SESSION_ENDED.has(error.code) && this.session?.uid === session.uid)
+        this.setSession(null);
+      throw error;
+    }
     if (typeof reply.idToken !== 'string') throw new IdentityError('auth/internal-error');
     if (this.session?.uid !== session.uid) return null; // signed out meanwhile
     this.session = { ...session, idToken: reply.idToken };

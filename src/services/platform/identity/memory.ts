@@ -52,6 +52,8 @@ export class MemoryIdentity implements IdentityService {
 
   async signOut(): Promise<void> {
     this.failIfAsked();
+    // As the phone SDK does once the session has ended.
+    if (!this.current) throw new IdentityError('auth/no-current-user');
     this.setCurrent(null);
   }
 
@@ -140,6 +142,11 @@ export class MemoryIdentity implements IdentityService {
   /** The next call to the service fails with this code. */
   failNext(code: string): void {
     this.pendingFailures.push(code);
+  }
+
+  /** The service ends the session itself (revoked, expired, disabled), as the phone SDK reports it. */
+  endSession(): void {
+    this.setCurrent(null);
   }
 
   /** Forgets every account and signs out, without telling the listeners. */
