@@ -3,12 +3,20 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { registerLaterScreens } from '@/navigation/lazyScreens';
+import { ShowResultsContext } from '@/navigation/ShowResultsContext';
+import { registerStartRoute } from '@/navigation/startRoute';
 import { store } from '@/services/store';
 import { ConfirmDialogHost } from '@/ui/confirmDialog';
 
 import { GestureRoot } from './GestureRoot';
 import { Navigation } from './Navigation';
-import { ShowResultsContext } from './ShowResultsContext';
+import { RouteUser } from './RouteUser';
+
+// What the features open without importing the root: every screen after the first, in one bundle,
+// and the start-route decision the sign-in pages mount.
+registerLaterScreens(() => import('./laterScreens'));
+registerStartRoute(RouteUser);
 
 /**
  * Every provider a screen relies on, from the outside in: safe-area insets, the store, the

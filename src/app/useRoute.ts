@@ -1,14 +1,12 @@
 import { useCallback, useState } from 'react';
 
+import { useLaterScreensReady } from '@/navigation/lazyScreens';
+import type { StartRoute } from '@/navigation/startRoute';
 import { filterQuestions } from '@/questions/engine/pathways';
-import type { AnswerId } from '@/questions/engine/types';
 import { useScheduledQuestionsQuery } from '@/questions/questionsApi';
+import type { AnswerId } from '@/services/api/questionTypes';
 import type { ScheduledQuestionSet } from '@/services/api/types';
 import { useDayResponses } from '@/services/responses';
-
-import { useLaterScreensReady } from './lazyScreens';
-
-export type StartRoute = 'Onboarding' | 'ScheduledQuestions' | 'User';
 
 export type RouteDecision = {
   routeName: StartRoute | undefined;

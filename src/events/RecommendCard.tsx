@@ -5,7 +5,7 @@ import { MINT } from '@/ui/colors';
 import { CARD_MINT } from './eventColors';
 import { formatCardDate } from './eventDates';
 import { EventFrame, type EventLook } from './EventFrame';
-import type { EventItemProps } from './EventItem';
+import type { EventItemProps } from './eventItemProps';
 
 export const CARD_WIDTH = 280;
 

@@ -1,8 +1,7 @@
 import { interaction } from '@/services/api/interaction';
 import { asKeyedList, asList } from '@/services/api/replyTransforms';
 import type { CountryEntry, Institution, InstitutionsQueryArgs } from '@/services/api/types';
-
-import { institutionsQuery } from './institutionsQuery';
+import { institutionsQuery } from '@/shared/institutionsQuery';
 
 export const pickersApi = interaction.injectEndpoints({
   endpoints: (build) => ({

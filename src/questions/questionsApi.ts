@@ -1,9 +1,8 @@
 import { expectObject, interaction } from '@/services/api/interaction';
+import type { Question } from '@/services/api/questionTypes';
 import { asKeyedList, toExtraQuestionSet, toScheduledQuestionSet } from '@/services/api/replyTransforms';
 import type { ExtraQuestionSet, ScheduledQuestionSet } from '@/services/api/types';
 import { filterExtraQuestions, filterScheduledQuestions } from '@/services/outbound';
-
-import type { Question } from './engine/types';
 
 // The day's and the extra sets drop the questions answered on this device in the last day:
 // a reply can lag behind answers that are still on their way.

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import type { Question, QuestionAnswer } from '@/questions/engine/types';
 import { useScheduledQuestionsQuery } from '@/questions/questionsApi';
 import { createResponse } from '@/services/api/posters';
+import type { Question, QuestionAnswer } from '@/services/api/questionTypes';
 import { prepareResponse } from '@/services/outbound';
 import { addResponses } from '@/services/responses';
 

@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
-import { formatNumber } from '@/app/numberFormat';
+import { formatNumber } from '@/i18n/numberFormat';
 import type { Result } from '@/services/api/types';
 
 /** The day of a result as the picture shows it (3rd May 2024), in the phone's time zone. */

@@ -1,6 +1,6 @@
 import { randomUUID } from 'expo-crypto';
 
-import type { Question } from '@/questions/engine/types';
+import type { Question } from '@/services/api/questionTypes';
 import { prepareSendHeaders } from '@/services/api/requestHeaders';
 import { logger } from '@/services/logger';
 import { EXTRA_KEYS, SCHEDULED_KEYS, withoutQueuedAnswers } from '@/services/outbound/withoutQueuedAnswers';

@@ -1,16 +1,14 @@
 import { TransitionPresets } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { createAppStack } from '@/app/navigation/createAppStack';
-import { tipsApi } from '@/dailyread/tipsApi';
+import { createAppStack } from '@/navigation/createAppStack';
+import type { DailyQuestionsStackParamList } from '@/navigation/DailyQuestionsStackParamList';
 import { FeedbackPage } from '@/shared/FeedbackPage';
 import { MessageBar } from '@/ui/MessageBar';
 
 import { AgreeTermsPage } from './AgreeTermsPage';
 import { CompetionIntroPage } from './CompetionIntroPage';
-import type { DailyQuestionsStackParamList } from './DailyQuestionsStackParamList';
 import { EnableNotificationsPage } from './EnableNotificationsPage';
 import { QuestionsPage } from './QuestionsPage';
 import { ScheduledQuestionsProfilePage } from './ScheduledQuestionsProfilePage';
@@ -23,13 +21,6 @@ const WITH_HEADER: StackNavigationOptions = { headerShown: true, title: '', head
 
 /** The daily flow: welcome back, the gates, the day's questions and what follows them; its own message bar. */
 export function ScheduledQuestionsScreen() {
-  const prefetchTips = tipsApi.usePrefetch('tips', { force: true });
-
-  useEffect(() => {
-    // The home tab finds fresh tips when the flow ends.
-    prefetchTips();
-  }, [prefetchTips]);
-
   return (
     <View style={styles.fill}>
       <Stack.Navigator

@@ -2,7 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { leaveFlow } from '@/app/navigation/leaveFlow';
+import type { DailyQuestionsStackParamList } from '@/navigation/DailyQuestionsStackParamList';
+import { leaveFlow } from '@/navigation/leaveFlow';
 import { useFlag } from '@/services/flags';
 import { logger } from '@/services/logger';
 import { Button } from '@/ui/Button';
@@ -11,7 +12,6 @@ import { Link } from '@/ui/Link';
 import { Text } from '@/ui/Text';
 import { BOLD, SEMI_BOLD, normalize } from '@/ui/typography';
 
-import type { DailyQuestionsStackParamList } from './DailyQuestionsStackParamList';
 import { Drawing } from './Drawing';
 import { MaskedPageLayout } from './MaskedPageLayout';
 import { skipDesiredVersion } from './skipDesiredVersion';

@@ -1,4 +1,4 @@
-import type { AnswerId } from './types';
+import type { AnswerId } from '@/services/api/questionTypes';
 
 /** A pathway target of a question: shown only when some answer was (or was not) chosen. */
 export type PathwayTarget = {

@@ -1,7 +1,6 @@
+import type { AnswerOption, OptionAttribute, Question, QuestionType } from '@/services/api/questionTypes';
 import { isId, isRecord } from '@/services/api/replyTransforms';
 import { logger } from '@/services/logger';
-
-import type { AnswerOption, OptionAttribute, Question, QuestionType } from './types';
 
 // Questions arrive from the backend; a malformed one must never take the page down. What
 // cannot be shown or answered is left out with a console line, optional fields of the wrong

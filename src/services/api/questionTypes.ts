@@ -1,4 +1,4 @@
-// The question engine's records, the one definition the whole app uses.
+// The question records the backend sends and the app posts back, the one definition the whole app uses.
 
 /** An id as the backend sends it: answer, attribute and level ids may be numbers or texts. */
 export type AnswerId = number | string;
@@ -46,18 +46,4 @@ export type QuestionAnswer = {
   attributes: AnswerAttribute[];
   /** Open questions only; the empty text when skipped. */
   text?: string;
-};
-
-/** The props every card gets from its page. */
-export type QuestionCardProps = {
-  question: Question;
-  title: string;
-  onHelp: () => void;
-  onSubmit: (answer: QuestionAnswer) => void;
-};
-
-/** The choice cards also get the page's lock and report their selection. */
-export type ChoiceCardProps = QuestionCardProps & {
-  locked: boolean;
-  onSelect: (selection: readonly AnswerOption[]) => void;
 };

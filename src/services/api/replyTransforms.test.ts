@@ -1,10 +1,10 @@
 import { tipsApi } from '@/dailyread/tipsApi';
 import { eventsApi } from '@/events/eventsApi';
+import { pickersApi } from '@/profile/pickersApi';
 import { questionsApi } from '@/questions/questionsApi';
 import { resultsApi } from '@/results/resultsApi';
 import { identity } from '@/services/platform/identity/memory';
 import { store } from '@/services/store';
-import { pickersApi } from '@/shared/pickersApi';
 import { stubBackend } from '@/test/stubBackend';
 import { stubRoutes } from '@/test/stubRoutes';
 import { json } from '@/test/testBackend';

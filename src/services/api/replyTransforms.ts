@@ -1,4 +1,4 @@
-import type { Question } from '@/questions/engine/types';
+import type { Question } from '@/services/api/questionTypes';
 import { logger } from '@/services/logger';
 
 import type { Campaign, EventSummary, ExtraQuestionSet, PagedEvents, ScheduledQuestionSet } from './types';

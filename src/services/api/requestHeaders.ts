@@ -1,5 +1,5 @@
-import { getSystemLocale } from '@/i18n/getSystemLocale';
 import { config } from '@/services/config';
+import { getSystemLocale } from '@/services/getSystemLocale';
 import { logger } from '@/services/logger';
 import { identity } from '@/services/platform/identity';
 

@@ -1,4 +1,4 @@
-import type { Question } from '@/questions/engine/types';
+import type { Question } from '@/services/api/questionTypes';
 
 // Records as the backend sends them and the request cache keeps them. Fields are optional
 // where the backend does not promise them, so that readers tolerate a missing key.

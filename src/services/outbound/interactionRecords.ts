@@ -1,4 +1,4 @@
-import type { AnswerId, Question, QuestionAnswer } from '@/questions/engine/types';
+import type { AnswerId, Question, QuestionAnswer } from '@/services/api/questionTypes';
 import type { Tip, UserProfile } from '@/services/api/types';
 
 export type QuestionResponse = QuestionAnswer & {
