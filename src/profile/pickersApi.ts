@@ -1,7 +1,8 @@
 import { interaction } from '@/services/api/interaction';
 import { asKeyedList, asList } from '@/services/api/replyTransforms';
 import type { CountryEntry, Institution, InstitutionsQueryArgs } from '@/services/api/types';
-import { institutionsQuery } from '@/shared/institutionsQuery';
+
+import { institutionsQuery } from './institutionsQuery';
 
 export const pickersApi = interaction.injectEndpoints({
   endpoints: (build) => ({
