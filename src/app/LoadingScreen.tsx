@@ -15,7 +15,7 @@ import { useRoute } from './useRoute';
 
 type LoadingScreenProps = RootScreenProps<'Loading'>;
 
-export const SPLASH_TIMEOUT_MS = 3000;
+const SPLASH_TIMEOUT_MS = 3000;
 
 /** The first screen of a signed-in start: waits for the start-route decision and moves there. */
 export function LoadingScreen({ navigation }: LoadingScreenProps) {

@@ -16,7 +16,7 @@ export type RouteDecision = {
 };
 
 /** Where a signed-in user starts, from the day's set and the day's answered ids. */
-export function decideStartRoute(
+function decideStartRoute(
   set: Pick<ScheduledQuestionSet, 'onboarding' | 'questions'>,
   answeredIds: readonly AnswerId[],
 ): StartRoute {

@@ -7,7 +7,7 @@ import { formatCardDate } from './eventDates';
 import { EventFrame, type EventLook } from './EventFrame';
 import type { EventItemProps } from './eventItemProps';
 
-export const CARD_WIDTH = 280;
+const CARD_WIDTH = 280;
 
 /** One recommended event in the strip: a row's facts on a card. */
 export function RecommendCard(props: EventItemProps) {

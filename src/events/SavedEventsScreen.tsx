@@ -14,7 +14,7 @@ import { EventList } from './EventList';
 import { useSavedEventsQuery } from './eventsApi';
 import { isSaved, useSavedEvents } from './savedEvents';
 
-export const SAVED_EVENTS_PAGE_SIZE = 20;
+const SAVED_EVENTS_PAGE_SIZE = 20;
 
 type SavedEventsScreenProps = StackScreenProps<UserStackParamList, 'SavedEvents'>;
 

@@ -6,7 +6,7 @@ import type { ComponentProps } from 'react';
  * Navigating to a route already in the stack returns to it with the new parameters,
  * instead of pushing a second copy (the navigation kit's default since version 7).
  */
-export function returnToExistingRoute<State extends NavigationState, Action extends NavigationAction>(
+function returnToExistingRoute<State extends NavigationState, Action extends NavigationAction>(
   original: Router<State, Action>,
 ): Partial<Router<State, Action>> {
   return {

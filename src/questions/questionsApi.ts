@@ -32,6 +32,5 @@ export const {
   useScheduledQuestionsQuery,
   useLazyScheduledQuestionsQuery,
   useExtraQuestionsQuery,
-  useLazyExtraQuestionsQuery,
   useSignupQuestionsQuery,
 } = questionsApi;

@@ -9,14 +9,7 @@ import { createOutboundQueue } from './outbound/createOutboundQueue';
 import { createOutboundStore } from './outbound/outboundStore';
 
 export { prepareResponse, prepareTipClick, prepareTipRating, prepareTipView } from './outbound/interactionRecords';
-export type {
-  ProfileSnapshot,
-  QuestionResponse,
-  RatingType,
-  TipClick,
-  TipRating,
-  TipView,
-} from './outbound/interactionRecords';
+export type { QuestionResponse, RatingType, TipClick, TipRating, TipView } from './outbound/interactionRecords';
 
 // Opened on first use, so a start that queues and reads nothing loads no SQLite (on the web, its
 // worker and wasm); then kept open. The file survives restarts, so do unsent records.

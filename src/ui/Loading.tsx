@@ -13,7 +13,7 @@ export type LoadingProps = {
   children?: ReactNode;
 };
 
-export const DEFAULT_LOADING_TIMEOUT = 1000;
+const DEFAULT_LOADING_TIMEOUT = 1000;
 
 /** Waits for data: nothing at first, a spinner once a load lasts, the error view, or the body. */
 export function Loading({ loading, error, onRetry, timeout = DEFAULT_LOADING_TIMEOUT, children }: LoadingProps) {

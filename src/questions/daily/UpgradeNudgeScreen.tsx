@@ -21,7 +21,7 @@ import { useVersionInfo } from './useVersionInfo';
 type UpgradeNudgeScreenProps = StackScreenProps<DailyQuestionsStackParamList, 'UpgradeNudge'>;
 
 /** Opens are counted by the signed-in shell; Later puts the nudge off for this many. */
-export const SKIP_OPENS = 10;
+const SKIP_OPENS = 10;
 
 /** Asks for an upgrade; below the minimum version the store is the only way on. */
 export function UpgradeNudgeScreen({ navigation }: UpgradeNudgeScreenProps) {

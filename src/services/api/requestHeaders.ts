@@ -11,11 +11,6 @@ import { userAgent } from './userAgent';
 
 let currentBaseUrl = config.interactionUrl;
 
-/** The backend's base URL, as the build settings give it. */
-export function baseUrl(): string {
-  return currentBaseUrl;
-}
-
 /** Tests point the client at a local server whose port is only known once it listens. */
 export function setBaseUrl(url: string): void {
   currentBaseUrl = url;
@@ -27,7 +22,7 @@ export function backendUrl(path: string): string {
 }
 
 /** Sets the five standard headers; the token goes in raw, without a scheme word. */
-export function setStandardHeaders(headers: Headers, token: string): Headers {
+function setStandardHeaders(headers: Headers, token: string): Headers {
   const locale = getSystemLocale();
   const device = deviceInfo();
   headers.set('Authorization', token);

@@ -4,7 +4,7 @@ import type { Question } from '@/services/api/questionTypes';
 // where the backend does not promise them, so that readers tolerate a missing key.
 
 /** What a prize draw's progress counts; the backend may send others, which the app builds no text for. */
-export type MetricType = 'responses' | 'streaks';
+type MetricType = 'responses' | 'streaks';
 
 /** The picture of a voucher card; any other value shows the voucher picture. */
 export type VoucherIcon = 'quillmere' | 'voucher' | 'raffle';
@@ -161,5 +161,3 @@ export const CACHE_TAGS = [
   'SavedEvents',
   'EventFilters',
 ] as const;
-
-export type CacheTag = (typeof CACHE_TAGS)[number];

@@ -9,7 +9,7 @@ export type QuestionResponse = QuestionAnswer & {
   questionId: AnswerId;
 };
 
-export type ProfileSnapshot = {
+type ProfileSnapshot = {
   institutionId: UserProfile['institutionId'];
   countryCode: UserProfile['countryCode'];
   teacher: UserProfile['teacher'];
