@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { registerLaterScreens } from '@/navigation/lazyScreens';
+import { registerLaterScreens } from '@/navigation/laterBundle';
 import { ShowResultsContext } from '@/navigation/ShowResultsContext';
 import { registerStartRoute } from '@/navigation/startRoute';
 import { store } from '@/services/store';
