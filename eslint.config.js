@@ -2,6 +2,29 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier/flat');
 
+// The layers, top first: each imports only from the layers below it (ARCHITECTURE.md). The features
+// share a layer and may show each other's data; no-cycle keeps those imports one way.
+const FEATURES = [
+  'auth',
+  'questions',
+  'onboarding',
+  'profile',
+  'shared',
+  'results',
+  'dailyread',
+  'activity',
+  'vouchers',
+  'events',
+  'settings',
+];
+const LAYERS = [['app'], FEATURES, ['navigation'], ['forms'], ['ui'], ['i18n'], ['services']];
+const folders = (names) => names.map((name) => `./src/${name}`);
+const layerZones = LAYERS.slice(1).map((layer, index) => ({
+  target: folders(layer),
+  from: folders(LAYERS.slice(0, index + 1).flat()),
+  message: 'A layer imports only from the layers below it (see ARCHITECTURE.md).',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -24,10 +47,15 @@ module.exports = defineConfig([
         },
       ],
       // A cycle of imports means two modules that are one idea, or a feature reaching back into
-      // what composes it.
-      // A dynamic import() runs later, after both modules have loaded: the lazy screens import theirs.
-      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
+      // what composes it. A dynamic import() counts too.
+      'import/no-cycle': 'error',
     },
+  },
+  {
+    // Tests may draw whatever they need, the whole app included.
+    files: ['src/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     // The app's Text carries the Android font fix; the toolkit's own would skip it. Its

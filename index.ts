@@ -7,7 +7,7 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { App } from '@/app/App';
 import { enableAndroidFontFix } from '@/app/enableAndroidFontFix';
-import { setNumberLocale } from '@/app/numberFormat';
+import { setNumberLocale } from '@/i18n/numberFormat';
 import { config } from '@/services/config';
 import { GoogleSignin } from '@/services/platform/googleSignin';
 import { configureReachability } from '@/services/reachability';

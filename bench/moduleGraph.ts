@@ -3,7 +3,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-export type ModuleInfo = { id: number; source: string; bytes: number; deps: number[]; file: string };
+type ModuleInfo = { id: number; source: string; bytes: number; deps: number[]; file: string };
 export type ModuleGraph = Map<number, ModuleInfo>;
 
 const DEFINE_END = /\},(\d+),\[([\d,]*)\]\);?$/;
@@ -86,7 +86,7 @@ export function readModuleGraph(outDir: string): ModuleGraph {
 }
 
 /** The package a module belongs to ("react-native-web"), or its app folder ("src/app"). */
-export function groupOf(source: string): string {
+function groupOf(source: string): string {
   const inPackage = /node_modules\/((?:@[^/]+\/)?[^/]+)\/(?!.*node_modules\/)/.exec(source);
   if (inPackage?.[1]) return inPackage[1];
   const inApp = /^\/?(src\/[^/]+|[^/]+)/.exec(source);

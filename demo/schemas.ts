@@ -1,7 +1,7 @@
 // JSON schemas of the request bodies. Every value has a bounded depth and size, so that nothing
 // stored can break a later reply that carries it.
 
-export const MAX_TEXT = 10_000;
+const MAX_TEXT = 10_000;
 const MAX_ITEMS = 100;
 const MAX_KEYS = 100;
 

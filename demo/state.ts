@@ -15,7 +15,7 @@ export type DemoAccount = {
   profile: Record<string, unknown>;
 };
 
-export type SeedAccount = {
+type SeedAccount = {
   uid: string;
   profile?: Record<string, unknown>;
 } & (
@@ -93,7 +93,7 @@ export type ResetCode = { uid: string; email: string; code: string; used: boolea
 // At most this many of each: enough for any test or a day of clicking around, and a bound on memory under load.
 export const KEPT_REQUESTS = 5_000;
 export const KEPT_RECORDS_PER_ACCOUNT = 5_000;
-export const KEPT_RESET_CODES = 1_000;
+const KEPT_RESET_CODES = 1_000;
 
 // The fixtures' passwords are hashed once per process, however many servers a test run starts.
 const seedHashes = new Map<string, Promise<string>>();

@@ -10,7 +10,7 @@ const REFRESH_AUDIENCE = 'vondrel-refresh';
 const ID_TOKEN_LIFETIME = '1h';
 const REFRESH_TOKEN_LIFETIME = '30d';
 
-export type VerifiedAccount = { uid: string; email: string | null };
+type VerifiedAccount = { uid: string; email: string | null };
 
 /** A checked token: its account and when that session signed in, in seconds since the epoch. */
 export type VerifiedSession = { account: DemoAccount; authTime: number };

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { E2EContext, E2ETest } from './harness';
 import { optionOrder } from '../src/questions/engine/optionOrder';
-import type { AnswerOption } from '../src/questions/engine/types';
+import type { AnswerOption } from '../src/services/api/questionTypes';
 
 // This account's seeded order differs from the order received, so the check means something.
 const SECOND_TEACHER = { email: 'second@vondrel.test', password: 'vondrel123' };

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check: types, lint, jest, then the browser tests. Ends with one "N passed, N failed" line.
+# Every check: types, lint, import cycles, unused code, jest, then the browser tests. Ends with one "N passed, N failed" line.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
@@ -10,6 +10,9 @@ trap 'rm -f "$report" "$browser_log"' EXIT
 status=0
 echo "== type-check" && npx tsc --noEmit || status=1
 echo "== lint" && npx eslint . --max-warnings 0 || status=1
+# ESLint's no-cycle skips type-only imports; dpdm counts them.
+echo "== import cycles" && npm run --silent lint:cycles || status=1
+echo "== unused code" && npx knip || status=1
 echo "== jest"
 npx jest --ci --json --outputFile="$report" || status=1
 echo "== browser"

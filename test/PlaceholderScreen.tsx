@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { useHideSplash } from '@/app/useHideSplash';
+import { useHideSplash } from '@/navigation/useHideSplash';
 import { Text } from '@/ui/Text';
 
 /** Stands in for the rest of the app around the flow a test drives: shows its route name and what it was opened with. */

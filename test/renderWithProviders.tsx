@@ -6,7 +6,7 @@ import { type ReactElement, useContext } from 'react';
 
 import { AppProviders } from '@/app/AppProviders';
 import { navigationRef } from '@/app/Navigation';
-import { ShowResultsContext } from '@/app/ShowResultsContext';
+import { ShowResultsContext } from '@/navigation/ShowResultsContext';
 
 type StateLike = { routes: { name: string; state?: StateLike }[] };
 export type RouteTree = (string | [string, RouteTree])[];

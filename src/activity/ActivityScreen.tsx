@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { UserStackParamList, UserTabsParamList } from '@/app/navigation/UserStackParamList';
+import type { UserStackParamList, UserTabsParamList } from '@/navigation/UserStackParamList';
 import { useUserQuery } from '@/profile/userApi';
 import { Header } from '@/ui/Header';
 import { QueryView } from '@/ui/QueryView';

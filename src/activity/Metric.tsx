@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { formatNumber } from '@/app/numberFormat';
+import { formatNumber } from '@/i18n/numberFormat';
 import { WHITE } from '@/ui/colors';
 import { Text } from '@/ui/Text';
 import { SEMI_BOLD, normalize } from '@/ui/typography';

@@ -3,6 +3,9 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { registerLaterScreens } from '@/navigation/laterBundle';
+import { ShowResultsContext } from '@/navigation/ShowResultsContext';
+import { registerStartRoute } from '@/navigation/startRoute';
 import { firebaseId } from '@/services/auth';
 import { identity } from '@/services/platform/identity';
 import { store } from '@/services/store';
@@ -10,7 +13,12 @@ import { ConfirmDialogHost } from '@/ui/confirmDialog';
 
 import { GestureRoot } from './GestureRoot';
 import { Navigation } from './Navigation';
-import { ShowResultsContext } from './ShowResultsContext';
+import { RouteUser } from './RouteUser';
+
+// What the features open without importing the root: every screen after the first, in one bundle,
+// and the start-route decision the sign-in pages mount.
+registerLaterScreens(() => import('./laterScreens'));
+registerStartRoute(RouteUser);
 
 /**
  * Every provider a screen relies on, from the outside in: safe-area insets, the store, the

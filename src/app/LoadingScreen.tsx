@@ -2,20 +2,20 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { leaveFlow } from '@/app/navigation/leaveFlow';
-import { useHideSplash } from '@/app/useHideSplash';
+import { leaveFlow } from '@/navigation/leaveFlow';
+import type { RootScreenProps } from '@/navigation/RootStackParamList';
+import { useHideSplash } from '@/navigation/useHideSplash';
+import { useLogOut } from '@/navigation/useLogOut';
 import { openOutbound } from '@/services/outbound';
 import { MINT } from '@/ui/colors';
 import { FlatPage } from '@/ui/FlatPage';
 
 import { CheckNetwork } from './CheckNetwork';
-import type { RootScreenProps } from './navigation/RootStackParamList';
-import { useLogOut } from './useLogOut';
 import { useRoute } from './useRoute';
 
 type LoadingScreenProps = RootScreenProps<'Loading'>;
 
-export const SPLASH_TIMEOUT_MS = 3000;
+const SPLASH_TIMEOUT_MS = 3000;
 
 /** The first screen of a signed-in start: waits for the start-route decision and moves there. */
 export function LoadingScreen({ navigation }: LoadingScreenProps) {

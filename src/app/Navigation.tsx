@@ -2,12 +2,12 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { type ReactNode, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { offerToBrowserTests } from '@/navigation/browserTestHandle';
+import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import { logScreenView } from '@/services/analytics';
 import { NAVIGATION_THEME } from '@/ui/navigationTheme';
 
 import { documentTitle } from './documentTitle';
-import { offerToBrowserTests } from './navigation/browserTestHandle';
-import type { RootStackParamList } from './navigation/RootStackParamList';
 
 type NavigationProps = { children: ReactNode };
 

@@ -1,6 +1,5 @@
 import { GuestApp } from '@/auth/GuestApp';
-import { mainRegionLayout } from '@/ui/MainRegion';
-
+import { createAppStack, PAGE_HEADER } from '@/navigation/createAppStack';
 import {
   CountryScreen,
   ExtraQuestionsScreen,
@@ -8,11 +7,12 @@ import {
   OnboardingApp,
   ScheduledQuestionsScreen,
   UserRoot,
-} from './lazyScreens';
+} from '@/navigation/lazyScreens';
+import type { RootRouteName, RootStackParamList } from '@/navigation/RootStackParamList';
+import { transitionOptions } from '@/navigation/TransitionParams';
+import { mainRegionLayout } from '@/ui/MainRegion';
+
 import { LoadingScreen } from './LoadingScreen';
-import { createAppStack, PAGE_HEADER } from './navigation/createAppStack';
-import type { RootRouteName, RootStackParamList } from './navigation/RootStackParamList';
-import { transitionOptions } from './navigation/TransitionParams';
 
 const Stack = createAppStack<RootStackParamList>();
 

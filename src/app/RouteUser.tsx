@@ -2,18 +2,13 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { StartRouteProps } from '@/navigation/startRoute';
+import { useLogOut } from '@/navigation/useLogOut';
 import { WHITE } from '@/ui/colors';
 import { FlatPage } from '@/ui/FlatPage';
 
 import { CheckNetwork } from './CheckNetwork';
-import { useLogOut } from './useLogOut';
-import { type StartRoute, useRoute } from './useRoute';
-
-type RouteUserProps = {
-  onNavigate: (routeName: StartRoute) => void;
-  /** Told when the decision fails and when a retry clears the failure. */
-  onError?: (failed: boolean) => void;
-};
+import { useRoute } from './useRoute';
 
 /**
  * Mounted by the sign-in pages after a sign-in: draws nothing and hands each start-route decision
@@ -21,7 +16,7 @@ type RouteUserProps = {
  * view, so the page is never left busy for good: "Retry" asks again, "Log out" returns to a fresh
  * landing page.
  */
-export function RouteUser({ onNavigate, onError }: RouteUserProps) {
+export function RouteUser({ onNavigate, onError }: StartRouteProps) {
   const { routeName, error, retry } = useRoute();
   const logOut = useLogOut('errorView');
 

@@ -1,8 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
-import { leaveFlow } from './navigation/leaveFlow';
-import type { UserStackParamList } from './navigation/UserStackParamList';
+import { leaveFlow } from '@/navigation/leaveFlow';
+import type { UserStackParamList } from '@/navigation/UserStackParamList';
+
 import { UserTabs } from './UserTabs';
 import { useShellDuties } from './useShellDuties';
 

@@ -11,6 +11,8 @@ import { HeaderIcon } from '@/events/HeaderIcon';
 import { SavedEventsScreen } from '@/events/SavedEventsScreen';
 import { StagesSelectScreen } from '@/events/StagesSelectScreen';
 import { TopicsSelectScreen } from '@/events/TopicsSelectScreen';
+import { createAppStack, PAGE_HEADER } from '@/navigation/createAppStack';
+import type { UserStackParamList } from '@/navigation/UserStackParamList';
 import { CommunicationPage } from '@/profile/CommunicationPage';
 import { UserProfilePage } from '@/profile/UserProfilePage';
 import { AccountPage } from '@/settings/AccountPage';
@@ -23,8 +25,6 @@ import { FeedbackPage } from '@/shared/FeedbackPage';
 import { VoucherPage } from '@/vouchers/VoucherPage';
 import { VouchersPage } from '@/vouchers/VouchersPage';
 
-import { createAppStack, PAGE_HEADER } from './navigation/createAppStack';
-import type { UserStackParamList } from './navigation/UserStackParamList';
 import { UserApp } from './UserApp';
 
 const Stack = createAppStack<UserStackParamList>();

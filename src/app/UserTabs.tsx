@@ -8,6 +8,8 @@ import { ActivityScreen } from '@/activity/ActivityScreen';
 import { DailyReadScreen } from '@/dailyread/DailyReadScreen';
 import { useLazyTipsQuery } from '@/dailyread/tipsApi';
 import { EventsScreen } from '@/events/EventsScreen';
+import { ScreenBoundary } from '@/navigation/ScreenBoundary';
+import type { UserTabsParamList } from '@/navigation/UserStackParamList';
 import { useScheduledQuestionsQuery } from '@/questions/questionsApi';
 import { ResultsScreen } from '@/results/ResultsScreen';
 import { type EngagementType, logUserEngagement } from '@/services/analytics';
@@ -15,8 +17,6 @@ import { SettingsPage } from '@/settings/SettingsPage';
 import { MIST_GREY, SOFT_BLACK, WHITE } from '@/ui/colors';
 import { textBaseStyle } from '@/ui/Text';
 
-import { ScreenBoundary } from './navigation/ScreenBoundary';
-import type { UserTabsParamList } from './navigation/UserStackParamList';
 import { TabIcon, type TabName } from './TabIcon';
 
 const Tabs = createBottomTabNavigator<UserTabsParamList>();

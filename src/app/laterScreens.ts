@@ -6,7 +6,7 @@ export { EmailSignupPage } from '@/auth/EmailSignupPage';
 export { ForgotPasswordPage } from '@/auth/ForgotPasswordPage';
 export { ResetPasswordPage } from '@/auth/ResetPasswordPage';
 export { OnboardingApp } from '@/onboarding/OnboardingApp';
-export { ScheduledQuestionsScreen } from '@/questions/daily/ScheduledQuestionsScreen';
+export { DailyFlowRoute as ScheduledQuestionsScreen } from './DailyFlowRoute';
 export { ExtraQuestionsScreen } from '@/questions/extra/ExtraQuestionsScreen';
 export { CountryScreen } from '@/shared/CountryScreen';
 export { InstitutionsScreen } from '@/shared/InstitutionsScreen';

@@ -1,16 +1,14 @@
 import { useCallback, useState } from 'react';
 
+import { useLaterScreensReady } from '@/navigation/lazyScreens';
+import type { StartRoute } from '@/navigation/startRoute';
 import { filterQuestions } from '@/questions/engine/pathways';
 import { showableQuestions } from '@/questions/engine/readQuestion';
-import type { AnswerId } from '@/questions/engine/types';
 import { useScheduledQuestionsQuery } from '@/questions/questionsApi';
+import type { AnswerId } from '@/services/api/questionTypes';
 import type { ScheduledQuestionSet } from '@/services/api/types';
 import { namesDay } from '@/services/dayKey';
 import { useDayResponses } from '@/services/responses';
-
-import { useLaterScreensReady } from './lazyScreens';
-
-export type StartRoute = 'Onboarding' | 'ScheduledQuestions' | 'User';
 
 export type RouteDecision = {
   routeName: StartRoute | undefined;
@@ -20,7 +18,7 @@ export type RouteDecision = {
 };
 
 /** Where a signed-in user starts, from the day's set and the day's answered ids. */
-export function decideStartRoute(
+function decideStartRoute(
   set: Pick<ScheduledQuestionSet, 'onboarding' | 'questions'>,
   answeredIds: readonly AnswerId[],
 ): StartRoute {

@@ -3,10 +3,10 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { leaveFlow } from '@/app/navigation/leaveFlow';
-import { RouteUser } from '@/app/RouteUser';
-import type { StartRoute } from '@/app/useRoute';
 import { LOGIN_VALIDATION_SCHEMA } from '@/forms/validationSchemas';
+import type { GuestStackParamList } from '@/navigation/GuestStackParamList';
+import { leaveFlow } from '@/navigation/leaveFlow';
+import { type StartRoute, StartRouteDecision } from '@/navigation/startRoute';
 import { authErrorCode } from '@/services/auth';
 import { identity } from '@/services/platform/identity';
 import { MINT } from '@/ui/colors';
@@ -15,7 +15,6 @@ import { showMessage } from '@/ui/MessageBar';
 
 import { loginErrorKey } from './authErrorMessages';
 import { EmailPasswordForm, type EmailPasswordValues } from './EmailPasswordForm';
-import type { GuestStackParamList } from './GuestStackParamList';
 import { useStayWhileBusy } from './useStayWhileBusy';
 
 type EmailLoginPageProps = StackScreenProps<GuestStackParamList, 'EmailLogin'>;
@@ -67,7 +66,7 @@ export function EmailLoginPage({ navigation }: EmailLoginPageProps) {
         busy={busy}
         onSubmit={(values) => void handleSubmitForm(values)}
       />
-      {routing ? <RouteUser onNavigate={handleNavigate} /> : null}
+      {routing ? <StartRouteDecision onNavigate={handleNavigate} /> : null}
     </View>
   );
 }

@@ -3,8 +3,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { leaveFlow } from '@/app/navigation/leaveFlow';
 import { SIGN_UP_VALIDATION_SCHEMA } from '@/forms/validationSchemas';
+import type { GuestStackParamList } from '@/navigation/GuestStackParamList';
+import { leaveFlow } from '@/navigation/leaveFlow';
 import { logUserEngagement } from '@/services/analytics';
 import { authErrorCode } from '@/services/auth';
 import { identity } from '@/services/platform/identity';
@@ -16,7 +17,6 @@ import { normalize } from '@/ui/typography';
 
 import { signupErrorKey } from './authErrorMessages';
 import { EmailPasswordForm, type EmailPasswordValues } from './EmailPasswordForm';
-import type { GuestStackParamList } from './GuestStackParamList';
 import { useStayWhileBusy } from './useStayWhileBusy';
 
 type EmailSignupPageProps = StackScreenProps<GuestStackParamList, 'EmailSignup'>;

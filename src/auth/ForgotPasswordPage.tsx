@@ -9,6 +9,7 @@ import { Field } from '@/forms/Field';
 import { FieldGroup } from '@/forms/FieldGroup';
 import { VALIDATE_ON_SUBMIT } from '@/forms/formValidationModes';
 import { USER_EMAIL_VALIDATION_SCHEMA } from '@/forms/validationSchemas';
+import type { GuestStackParamList } from '@/navigation/GuestStackParamList';
 import { authErrorCode } from '@/services/auth';
 import { logger } from '@/services/logger';
 import { identity } from '@/services/platform/identity';
@@ -24,7 +25,6 @@ import { PageDescription } from '@/ui/PageDescription';
 import { Text } from '@/ui/Text';
 import { FONT_SIZE_14, TEXT_LINE_HEIGHT } from '@/ui/typography';
 
-import type { GuestStackParamList } from './GuestStackParamList';
 import { helpMailLink } from './handleHelp';
 
 type ForgotPasswordPageProps = StackScreenProps<GuestStackParamList, 'ForgotPassword'>;

@@ -2,8 +2,8 @@ import { CommonActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootScreenProps } from '@/app/navigation/RootStackParamList';
-import { useHideSplash } from '@/app/useHideSplash';
+import type { RootScreenProps } from '@/navigation/RootStackParamList';
+import { useHideSplash } from '@/navigation/useHideSplash';
 import { MessageBar } from '@/ui/MessageBar';
 
 import { LoginScreen } from './LoginScreen';

@@ -5,11 +5,11 @@ import { Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { EmailSignupPage } from '@/app/lazyScreens';
-import { leaveFlow } from '@/app/navigation/leaveFlow';
-import { usePreloadOnIdle } from '@/app/navigation/usePreloadOnIdle';
-import { RouteUser } from '@/app/RouteUser';
-import type { StartRoute } from '@/app/useRoute';
+import type { GuestStackParamList } from '@/navigation/GuestStackParamList';
+import { EmailSignupPage } from '@/navigation/lazyScreens';
+import { leaveFlow } from '@/navigation/leaveFlow';
+import { type StartRoute, StartRouteDecision } from '@/navigation/startRoute';
+import { usePreloadOnIdle } from '@/navigation/usePreloadOnIdle';
 import { logUserStatus } from '@/services/analytics';
 import { MINT, SOFT_BLACK, WHITE } from '@/ui/colors';
 import { Logo } from '@/ui/icons/Logo';
@@ -21,7 +21,6 @@ import { AppleLoginButton } from './AppleLoginButton';
 import { appleSignInAvailable } from './appleSignInAvailable';
 import { EmailButtons } from './EmailButtons';
 import { GoogleLoginButton } from './GoogleLoginButton';
-import type { GuestStackParamList } from './GuestStackParamList';
 import { LoadingModal } from './LoadingModal';
 
 type LoginPageProps = StackScreenProps<GuestStackParamList, 'Login'>;
@@ -91,7 +90,7 @@ export function LoginPage({ navigation }: LoginPageProps) {
         </View>
       </ScrollView>
       {dimmed && !routeFailed ? <LoadingModal /> : null}
-      {routing ? <RouteUser onNavigate={handleNavigate} onError={setRouteFailed} /> : null}
+      {routing ? <StartRouteDecision onNavigate={handleNavigate} onError={setRouteFailed} /> : null}
     </View>
   );
 }

@@ -1,11 +1,11 @@
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
-import { EmailLoginPage, EmailSignupPage, ForgotPasswordPage, ResetPasswordPage } from '@/app/lazyScreens';
-import { createAppStack } from '@/app/navigation/createAppStack';
+import { createAppStack } from '@/navigation/createAppStack';
+import type { GuestStackParamList } from '@/navigation/GuestStackParamList';
+import { EmailLoginPage, EmailSignupPage, ForgotPasswordPage, ResetPasswordPage } from '@/navigation/lazyScreens';
 import { HelpButton } from '@/ui/HelpButton';
 
-import type { GuestStackParamList } from './GuestStackParamList';
 import { handleHelp } from './handleHelp';
 import { LoginPage } from './LoginPage';
 

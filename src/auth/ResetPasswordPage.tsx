@@ -10,6 +10,7 @@ import { FieldGroup } from '@/forms/FieldGroup';
 import { VALIDATE_ON_CHANGE } from '@/forms/formValidationModes';
 import { mergeRefs } from '@/forms/mergeRefs';
 import { UPDATE_PASSWORD_VALIDATION_SCHEMA } from '@/forms/validationSchemas';
+import type { GuestStackParamList } from '@/navigation/GuestStackParamList';
 import { authErrorCode } from '@/services/auth';
 import { identity } from '@/services/platform/identity';
 import { Button } from '@/ui/Button';
@@ -21,7 +22,6 @@ import { PageActions } from '@/ui/PageActions';
 import { PageDescription } from '@/ui/PageDescription';
 
 import { resetPasswordErrorKey } from './authErrorMessages';
-import type { GuestStackParamList } from './GuestStackParamList';
 
 type ResetPasswordPageProps = StackScreenProps<GuestStackParamList, 'ResetPassword'>;
 

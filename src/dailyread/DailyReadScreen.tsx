@@ -6,11 +6,11 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
-import type { UserStackParamList, UserTabsParamList } from '@/app/navigation/UserStackParamList';
-import { ShowResultsContext } from '@/app/ShowResultsContext';
-import { useHideSplash } from '@/app/useHideSplash';
 import { useTipsQuery } from '@/dailyread/tipsApi';
+import type { RootStackParamList } from '@/navigation/RootStackParamList';
+import { ShowResultsContext } from '@/navigation/ShowResultsContext';
+import { useHideSplash } from '@/navigation/useHideSplash';
+import type { UserStackParamList, UserTabsParamList } from '@/navigation/UserStackParamList';
 import { useUserQuery } from '@/profile/userApi';
 import { useScheduledQuestionsQuery } from '@/questions/questionsApi';
 import { useResultsQuery } from '@/results/resultsApi';

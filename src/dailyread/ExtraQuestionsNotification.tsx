@@ -53,7 +53,7 @@ export function ExtraQuestionsNotification({ message, onProceed }: ExtraQuestion
 }
 
 /** An underlined text that closes the dialog. */
-export function ExtraQuestionsLaterLink({ text, onPress }: { text: string; onPress: () => void }) {
+function ExtraQuestionsLaterLink({ text, onPress }: { text: string; onPress: () => void }) {
   return (
     <Touchable role="button" aria-label={text} onPress={onPress} style={styles.later}>
       <Text style={styles.laterText}>{text}</Text>

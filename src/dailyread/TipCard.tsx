@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useHideSplash } from '@/app/useHideSplash';
+import { useHideSplash } from '@/navigation/useHideSplash';
 import { WHITE } from '@/ui/colors';
 
 import { Pill } from './Pill';

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { logUserEngagement } from '@/services/analytics';
-import { openShareSheet } from '@/services/share';
 import { SOFT_BLACK } from '@/ui/colors';
+import { openShareSheet } from '@/ui/share';
 import { Text } from '@/ui/Text';
 import { Touchable } from '@/ui/Touchable';
 import { normalize, SEMI_BOLD } from '@/ui/typography';

@@ -17,7 +17,7 @@ import { VouchersCountdown } from '@/vouchers/VouchersCountdown';
 export type VouchersCardProps = { title: string; onPress: () => void };
 
 /** Any campaign with progress or vouchers to show makes the card lead to the prize draws. */
-export function isActiveCampaignList(campaigns: readonly Campaign[]): boolean {
+function isActiveCampaignList(campaigns: readonly Campaign[]): boolean {
   return campaigns.some(
     (campaign) => campaign.progressActive === true || (typeof campaign.vouchers === 'number' && campaign.vouchers > 0),
   );
@@ -70,7 +70,7 @@ const MESSAGE: MarkdownStyles = {
 };
 
 /** A campaign's message in the card's type. */
-export function VoucherMessageMarkdown({ children }: { children: string }) {
+function VoucherMessageMarkdown({ children }: { children: string }) {
   return <Markdown styles={MESSAGE}>{children}</Markdown>;
 }
 

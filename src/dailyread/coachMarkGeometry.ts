@@ -6,7 +6,7 @@ export type CoachMarkGeometry = {
   arrow: { x: number; y: number };
 };
 
-export const COACH_MARK_HOLE_RADIUS = 40;
+const COACH_MARK_HOLE_RADIUS = 40;
 
 /** Where the first-save coach mark leaves its clear circle (over the Activity tab) and draws its arrow. */
 export function coachMarkGeometry({ width, height, bottomInset, tabs }: CoachMarkFrame): CoachMarkGeometry {

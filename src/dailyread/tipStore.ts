@@ -11,7 +11,7 @@ import {
 } from './tipRecords';
 
 export const savedTipsCollection = (uid: string) => `users/${uid}/saved-tips`;
-export const tipRatingsCollection = (uid: string) => `users/${uid}/tip-ratings`;
+const tipRatingsCollection = (uid: string) => `users/${uid}/tip-ratings`;
 
 function signedInUid(): string {
   const uid = firebaseId();

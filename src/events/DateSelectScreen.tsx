@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import type { UserStackParamList } from '@/app/navigation/UserStackParamList';
+import type { UserStackParamList } from '@/navigation/UserStackParamList';
 import { Checkbox } from '@/ui/Checkbox';
 import { CheckboxType } from '@/ui/CheckboxType';
 import { ChoiceGroup } from '@/ui/ChoiceGroup';

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { UserStackParamList } from '@/app/navigation/UserStackParamList';
+import type { UserStackParamList } from '@/navigation/UserStackParamList';
 import type { EventFilters } from '@/services/api/types';
 import { Checkbox } from '@/ui/Checkbox';
 import { MINT, SOFT_BLACK } from '@/ui/colors';

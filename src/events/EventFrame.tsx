@@ -6,7 +6,7 @@ import { Text } from '@/ui/Text';
 import { BOLD } from '@/ui/typography';
 
 import { EventFacts } from './EventFacts';
-import type { EventItemProps } from './EventItem';
+import type { EventItemProps } from './eventItemProps';
 import { EDGE_INSET, LabelsList } from './LabelsList';
 import { isSaved, useSavedEvents } from './savedEvents';
 

@@ -1,16 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import type { EventId } from '@/services/api/types';
 import { MIST_GREY, PALE_MINT, WHITE } from '@/ui/colors';
 
 import { formatRowDate } from './eventDates';
 import { EventFrame, type EventLook } from './EventFrame';
-import type { EventItemData } from './eventItemProps';
-
-export type EventItemProps = EventItemData & {
-  onPress: () => void;
-  onLabelPress?: (tagId: EventId) => void;
-};
+import type { EventItemProps } from './eventItemProps';
 
 /** One event in a vertical list. */
 export function EventItem(props: EventItemProps) {

@@ -14,7 +14,7 @@ import { eventItemProps, eventKey } from './eventItemProps';
 import { pageStep } from './pageStep';
 
 /** What the list reads of its events query. */
-export type EventListQuery = { isLoading: boolean; isFetching: boolean; isError: boolean; refetch: () => unknown };
+type EventListQuery = { isLoading: boolean; isFetching: boolean; isError: boolean; refetch: () => unknown };
 
 export type EventListProps = {
   rows: readonly EventSummary[];

@@ -10,7 +10,7 @@ import { eventFilterCount } from './eventFilterCount';
 import { EventIcon } from './EventIcon';
 import { useSettledText } from './useSettledText';
 
-export const SEARCH_SETTLE_MS = 400;
+const SEARCH_SETTLE_MS = 400;
 
 export type EventSearchInputProps = {
   /** Given: the field is editable and receives the settled text. Absent: it is read-only. */

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { UserStackParamList, UserTabsParamList } from '@/app/navigation/UserStackParamList';
+import type { UserStackParamList, UserTabsParamList } from '@/navigation/UserStackParamList';
 import type { EventFilters, EventId } from '@/services/api/types';
 import { logger } from '@/services/logger';
 import { initialize } from '@/services/remoteConfig';

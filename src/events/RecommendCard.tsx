@@ -5,9 +5,9 @@ import { MINT } from '@/ui/colors';
 import { CARD_MINT } from './eventColors';
 import { formatCardDate } from './eventDates';
 import { EventFrame, type EventLook } from './EventFrame';
-import type { EventItemProps } from './EventItem';
+import type { EventItemProps } from './eventItemProps';
 
-export const CARD_WIDTH = 280;
+const CARD_WIDTH = 280;
 
 /** One recommended event in the strip: a row's facts on a card. */
 export function RecommendCard(props: EventItemProps) {

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { UserStackParamList } from '@/app/navigation/UserStackParamList';
+import type { UserStackParamList } from '@/navigation/UserStackParamList';
 import { logUserEngagement } from '@/services/analytics';
 import type { EventId } from '@/services/api/types';
 import { MINT } from '@/ui/colors';
@@ -14,7 +14,7 @@ import { EventList } from './EventList';
 import { useSavedEventsQuery } from './eventsApi';
 import { isSaved, useSavedEventsList } from './savedEvents';
 
-export const SAVED_EVENTS_PAGE_SIZE = 20;
+const SAVED_EVENTS_PAGE_SIZE = 20;
 
 type SavedEventsScreenProps = StackScreenProps<UserStackParamList, 'SavedEvents'>;
 

@@ -1,7 +1,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import type { UserStackParamList } from '@/app/navigation/UserStackParamList';
+import type { UserStackParamList } from '@/navigation/UserStackParamList';
 import type { EventFilters, EventId } from '@/services/api/types';
 
 import { FilterPage } from './FilterPage';

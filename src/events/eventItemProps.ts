@@ -16,6 +16,12 @@ export type EventItemData = {
   provider: string;
 };
 
+/** A row or a card: the event's content and what a press does. */
+export type EventItemProps = EventItemData & {
+  onPress: () => void;
+  onLabelPress?: (tagId: EventId) => void;
+};
+
 /** A row's or card's content from a backend event; `missingLocation` stands in for an absent place name. */
 export function eventItemProps(event: EventSummary, missingLocation: string): EventItemData {
   return {

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import type { ShareRequest } from '@/services/share';
+import type { ShareRequest } from '@/ui/share';
 
-export const EVENT_SHARE_MESSAGE = 'check out this event via the URL';
+const EVENT_SHARE_MESSAGE = 'check out this event via the URL';
 
 type SharedEvent = { name?: unknown; url?: unknown };
 

@@ -1,10 +1,10 @@
 import { type AnyObjectSchema, type InferType, boolean, number, object, string } from 'yup';
 
 export const REQUIRED_MESSAGE = 'This field is required.';
-export const EMAIL_INVALID_MESSAGE = 'This email is invalid.';
-export const TOO_LONG_MESSAGE = 'The value of this field must have fewer than 255 characters.';
-export const TOO_SHORT_MESSAGE = 'The value of this field must have more than 6 characters.';
-export const PASSWORDS_MATCH_MESSAGE = 'Passwords must match.';
+const EMAIL_INVALID_MESSAGE = 'This email is invalid.';
+const TOO_LONG_MESSAGE = 'The value of this field must have fewer than 255 characters.';
+const TOO_SHORT_MESSAGE = 'The value of this field must have more than 6 characters.';
+const PASSWORDS_MATCH_MESSAGE = 'Passwords must match.';
 
 // Rules run in the order written, and a form shows the first that fails. Start the form's
 // fields at "" rather than undefined: yup checks presence of undefined before any other rule.
@@ -23,7 +23,7 @@ const ENGLISH_TEACHER = {
 export const LOGIN_VALIDATION_SCHEMA = object({ email: EMAIL, password: PASSWORD });
 
 /** Sign-up checks exactly what sign-in checks; both names are kept for the pages that use them. */
-export const SIGN_UP_VALIDATION_SCHEMA = LOGIN_VALIDATION_SCHEMA;
+export const SIGN_UP_VALIDATION_SCHEMA = object({ email: EMAIL, password: PASSWORD });
 
 export const USER_EMAIL_VALIDATION_SCHEMA = object({ email: EMAIL });
 

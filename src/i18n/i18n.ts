@@ -1,7 +1,8 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { getSystemLocale } from './getSystemLocale';
+import { getSystemLocale } from '@/services/getSystemLocale';
+
 import { en } from './tables/en';
 import { nl } from './tables/nl';
 import { nlBE } from './tables/nlBE';

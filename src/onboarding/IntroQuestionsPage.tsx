@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
+import type { OnboardingStackParamList } from '@/navigation/OnboardingStackParamList';
 import { logger } from '@/services/logger';
 import { triggerNotificationPrompt, useNotificationEnabled } from '@/services/notifications';
 import { Button } from '@/ui/Button';
@@ -14,7 +15,6 @@ import { PageDescription } from '@/ui/PageDescription';
 import { IntroActions } from './IntroActions';
 import { IntroPageFrame } from './IntroPageFrame';
 import { OnboardingDrawing } from './OnboardingDrawing';
-import type { OnboardingStackParamList } from './OnboardingStackParamList';
 
 type IntroQuestionsPageProps = StackScreenProps<OnboardingStackParamList, 'IntroQuestions'>;
 

@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import type { OnboardingStackParamList } from '@/navigation/OnboardingStackParamList';
 import { MINT } from '@/ui/colors';
 import { Heading } from '@/ui/Heading';
 import { PageDescription } from '@/ui/PageDescription';
@@ -9,7 +10,6 @@ import { PageDescription } from '@/ui/PageDescription';
 import { IntroActions } from './IntroActions';
 import { IntroPageFrame } from './IntroPageFrame';
 import { OnboardingDrawing } from './OnboardingDrawing';
-import type { OnboardingStackParamList } from './OnboardingStackParamList';
 
 type IntroSignupPageProps = StackScreenProps<OnboardingStackParamList, 'IntroSignup'>;
 

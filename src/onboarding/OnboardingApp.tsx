@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useLogOut } from '@/app/useLogOut';
+import { useLogOut } from '@/navigation/useLogOut';
 import { MessageBar } from '@/ui/MessageBar';
 
 import { OnboardingStack } from './OnboardingStack';

@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import type { OnboardingStackParamList } from '@/navigation/OnboardingStackParamList';
 import { Button } from '@/ui/Button';
 import { MINT } from '@/ui/colors';
 import { Heading } from '@/ui/Heading';
@@ -10,7 +11,6 @@ import { PageDescription } from '@/ui/PageDescription';
 
 import { IntroPageFrame } from './IntroPageFrame';
 import { OnboardingDrawing } from './OnboardingDrawing';
-import type { OnboardingStackParamList } from './OnboardingStackParamList';
 
 type OnboardingCompletePageProps = StackScreenProps<OnboardingStackParamList, 'OnboardingComplete'>;
 

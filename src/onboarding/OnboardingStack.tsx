@@ -1,6 +1,7 @@
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { createAppStack } from '@/app/navigation/createAppStack';
+import { createAppStack } from '@/navigation/createAppStack';
+import type { OnboardingStackParamList } from '@/navigation/OnboardingStackParamList';
 import { OnboardingProfilePage } from '@/profile/OnboardingProfilePage';
 import { TermsPage } from '@/profile/TermsPage';
 import { ScheduledQuestionsPage } from '@/questions/ScheduledQuestionsPage';
@@ -13,7 +14,6 @@ import { IntroQuestionsPage } from './IntroQuestionsPage';
 import { IntroSignupPage } from './IntroSignupPage';
 import { LogoutButton } from './LogoutButton';
 import { OnboardingCompletePage } from './OnboardingCompletePage';
-import type { OnboardingStackParamList } from './OnboardingStackParamList';
 import { WelcomePage } from './WelcomePage';
 
 const Stack = createAppStack<OnboardingStackParamList>();

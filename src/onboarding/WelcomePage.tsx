@@ -2,7 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { useHideSplash } from '@/app/useHideSplash';
+import type { OnboardingStackParamList } from '@/navigation/OnboardingStackParamList';
+import { useHideSplash } from '@/navigation/useHideSplash';
 import { Button } from '@/ui/Button';
 import { MINT } from '@/ui/colors';
 import { Heading } from '@/ui/Heading';
@@ -11,7 +12,6 @@ import { PageDescription } from '@/ui/PageDescription';
 
 import { IntroPageFrame } from './IntroPageFrame';
 import { OnboardingDrawing } from './OnboardingDrawing';
-import type { OnboardingStackParamList } from './OnboardingStackParamList';
 
 type WelcomePageProps = StackScreenProps<OnboardingStackParamList, 'Welcome'>;
 

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { UserStackParamList } from '@/app/navigation/UserStackParamList';
+import type { UserStackParamList } from '@/navigation/UserStackParamList';
 
 import { ProfilePageFrame } from './ProfilePageFrame';
 import { communicationUpdate, communicationValues } from './profileUpdates';

@@ -3,9 +3,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
-import type { OnboardingStackParamList } from '@/onboarding/OnboardingStackParamList';
-import { useCountriesQuery } from '@/shared/pickersApi';
+import type { OnboardingStackParamList } from '@/navigation/OnboardingStackParamList';
+import type { RootStackParamList } from '@/navigation/RootStackParamList';
+import { useCountriesQuery } from '@/profile/pickersApi';
 
 import { ProfileForm, type ProfileValues } from './ProfileForm';
 import { ProfilePageFrame } from './ProfilePageFrame';

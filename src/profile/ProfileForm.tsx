@@ -11,7 +11,7 @@ import { VALIDATE_ON_SUBMIT } from '@/forms/formValidationModes';
 import { useSameContent } from '@/forms/useSameContent';
 import { PROFILE_VALIDATION_SCHEMA } from '@/forms/validationSchemas';
 import { NotATeacherBox } from '@/profile/NotATeacherBox';
-import { useCountriesQuery } from '@/shared/pickersApi';
+import { useCountriesQuery } from '@/profile/pickersApi';
 import { Button } from '@/ui/Button';
 import { SOFT_BLACK } from '@/ui/colors';
 import { Content } from '@/ui/Content';

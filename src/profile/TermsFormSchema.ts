@@ -1,4 +1,4 @@
-import { type InferType, boolean, object } from 'yup';
+import { boolean, object } from 'yup';
 
 export const AGREE_TERMS_MESSAGE = 'Please agree to the terms';
 export const CHOOSE_OPTION_MESSAGE = 'Please choose an option';
@@ -18,5 +18,3 @@ export type TermsValues = {
   agreedEmail: boolean | null;
   agreedAdvertising?: boolean;
 };
-
-export type TermsSchemaValues = InferType<typeof TermsFormSchema>;

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
-import type { OnboardingStackParamList } from '@/onboarding/OnboardingStackParamList';
+import type { OnboardingStackParamList } from '@/navigation/OnboardingStackParamList';
 
 import { ProfilePageFrame } from './ProfilePageFrame';
 import { TermsForm } from './TermsForm';

@@ -2,11 +2,11 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
-import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
-import type { UserStackParamList } from '@/app/navigation/UserStackParamList';
+import type { ProfileParams } from '@/navigation/pickerParams';
+import type { RootStackParamList } from '@/navigation/RootStackParamList';
+import type { UserStackParamList } from '@/navigation/UserStackParamList';
+import { useCountriesQuery } from '@/profile/pickersApi';
 import type { UserProfile } from '@/services/api/types';
-import type { ProfileParams } from '@/shared/pickerParams';
-import { useCountriesQuery } from '@/shared/pickersApi';
 
 import { ProfileForm, type ProfileValues } from './ProfileForm';
 import { ProfilePageFrame } from './ProfilePageFrame';

@@ -3,10 +3,10 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { createAppStack } from '@/app/navigation/createAppStack';
-import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
 import { RootStack } from '@/app/RootStack';
-import type { OnboardingStackParamList } from '@/onboarding/OnboardingStackParamList';
+import { createAppStack } from '@/navigation/createAppStack';
+import type { OnboardingStackParamList } from '@/navigation/OnboardingStackParamList';
+import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import { analytics } from '@/services/platform/analytics/memory';
 import { documents } from '@/services/platform/documents/memory';
 import { identity } from '@/services/platform/identity/memory';

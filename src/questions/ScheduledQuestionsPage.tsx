@@ -2,9 +2,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { leaveFlow } from '@/app/navigation/leaveFlow';
-import { ShowResultsContext } from '@/app/ShowResultsContext';
-import type { OnboardingStackParamList } from '@/onboarding/OnboardingStackParamList';
+import { leaveFlow } from '@/navigation/leaveFlow';
+import type { OnboardingStackParamList } from '@/navigation/OnboardingStackParamList';
+import { ShowResultsContext } from '@/navigation/ShowResultsContext';
 import { QuestionSet } from '@/questions/engine/QuestionSet';
 import { logUserStatus } from '@/services/analytics';
 import { invalidateTags } from '@/services/api/interaction';

@@ -2,13 +2,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { OnboardingStackParamList } from '@/onboarding/OnboardingStackParamList';
+import type { OnboardingStackParamList } from '@/navigation/OnboardingStackParamList';
 import { useUpdateProfileMutation, useUserQuery } from '@/profile/userApi';
 import { QuestionSet } from '@/questions/engine/QuestionSet';
-import type { Question, QuestionAnswer } from '@/questions/engine/types';
 import { useSignupQuestionsQuery } from '@/questions/questionsApi';
 import { logUserStatus } from '@/services/analytics';
 import { createResponse } from '@/services/api/posters';
+import type { Question, QuestionAnswer } from '@/services/api/questionTypes';
 import { logger } from '@/services/logger';
 import { filterSignupQuestions, prepareResponse } from '@/services/outbound';
 import { withTimeout } from '@/services/withTimeout';

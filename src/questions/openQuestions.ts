@@ -1,6 +1,6 @@
 import { filterQuestions } from '@/questions/engine/pathways';
 import { showableQuestions } from '@/questions/engine/readQuestion';
-import type { AnswerId, Question } from '@/questions/engine/types';
+import type { AnswerId, Question } from '@/services/api/questionTypes';
 import { filterScheduledQuestions } from '@/services/outbound';
 
 /**

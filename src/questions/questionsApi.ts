@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { interaction, replyAs } from '@/services/api/interaction';
+import { type Question, QuestionSchema } from '@/services/api/questionTypes';
 import { listOf } from '@/services/api/replySchema';
 import { toExtraQuestionSet, toScheduledQuestionSet } from '@/services/api/replyTransforms';
 import {
@@ -10,8 +11,6 @@ import {
   ScheduledQuestionSetSchema,
 } from '@/services/api/types';
 import { filterExtraQuestions, filterScheduledQuestions } from '@/services/outbound';
-
-import { type Question, QuestionSchema } from './engine/types';
 
 // The day's and the extra sets drop the questions answered on this device in the last day:
 // a reply can lag behind answers that are still on their way.
@@ -43,6 +42,5 @@ export const {
   useScheduledQuestionsQuery,
   useLazyScheduledQuestionsQuery,
   useExtraQuestionsQuery,
-  useLazyExtraQuestionsQuery,
   useSignupQuestionsQuery,
 } = questionsApi;

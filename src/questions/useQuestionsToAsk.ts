@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { AnswerId, Question } from '@/questions/engine/types';
+import type { AnswerId, Question } from '@/services/api/questionTypes';
 
 type QueueFilter = (questions: Question[]) => Promise<Question[]>;
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { Question, QuestionAnswer } from '@/questions/engine/types';
 import { questionsApi, useScheduledQuestionsQuery } from '@/questions/questionsApi';
 import { createResponse } from '@/services/api/posters';
+import type { Question, QuestionAnswer } from '@/services/api/questionTypes';
 import { firebaseId } from '@/services/auth';
 import { logger } from '@/services/logger';
 import { filterScheduledQuestions, prepareResponse } from '@/services/outbound';

@@ -4,8 +4,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { logUserEngagement } from '@/services/analytics';
 import type { Result } from '@/services/api/types';
-import { openShareSheet } from '@/services/share';
 import { showMessage } from '@/ui/MessageBar';
+import { openShareSheet } from '@/ui/share';
 
 import { ResultCard } from './ResultCard';
 import { resultShareRequest } from './resultShareRequest';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { formatNumber } from '@/app/numberFormat';
+import { formatNumber } from '@/i18n/numberFormat';
 import { QuestionMarkdown } from '@/questions/engine/QuestionMarkdown';
 import type { Result } from '@/services/api/types';
 import { applyAlpha, SOFT_BLACK } from '@/ui/colors';

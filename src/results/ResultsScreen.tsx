@@ -13,7 +13,7 @@ import { BOLD, normalize } from '@/ui/typography';
 import { ResultBlock } from './ResultBlock';
 import { type PlaceholderBar, ResultsSkeleton } from './ResultsSkeleton';
 
-export const PLACEHOLDER_BARS: readonly PlaceholderBar[] = [
+const PLACEHOLDER_BARS: readonly PlaceholderBar[] = [
   { progress: 11, exclaim: true },
   { progress: 34, exclaim: false },
   { progress: 22, exclaim: true },

@@ -2,11 +2,11 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
-import { formatNumber } from '@/app/numberFormat';
+import { formatNumber } from '@/i18n/numberFormat';
 import type { Result } from '@/services/api/types';
 
 /** The day of a result as the picture shows it (3rd May 2024), in the phone's time zone. */
-export function resultDay(date: unknown): string | null {
+function resultDay(date: unknown): string | null {
   if (typeof date !== 'string') return null;
   const day = parseISO(date);
   return isValid(day) ? format(day, 'do MMMM y') : null;

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { ShareRequest } from '@/services/share';
+import type { ShareRequest } from '@/ui/share';
 
 export type ResultShareTexts = { title: string; subject: string; message: string };
 

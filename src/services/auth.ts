@@ -7,10 +7,8 @@ import { logger } from '@/services/logger';
 import { purgeOutbound, sendOutbound } from '@/services/outbound';
 import { documents } from '@/services/platform/documents';
 import { identity } from '@/services/platform/identity';
-import type { Account, AuthStateListener } from '@/services/platform/identity/types';
+import type { AuthStateListener } from '@/services/platform/identity/types';
 import { withTimeout } from '@/services/withTimeout';
-
-export type { Account };
 
 /** How the signed-in account signs in: its e-mail address for password accounts. */
 export type AuthProviderLabel = 'Google' | 'Apple' | string | null;

@@ -6,7 +6,7 @@ import { documents } from '@/services/platform/documents';
 import { type DocumentData, type FieldTransform, increment } from '@/services/platform/documents/types';
 
 /** The named flags; campaign ("42Campaign") and skip-count ("2.1.0SkipCount") keys are built at run time. */
-export type Flag =
+type Flag =
   | 'SavedDailyReadsIntro'
   | 'SavedDailyReadsComplete'
   | 'EventsIntro'

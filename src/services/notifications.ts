@@ -10,7 +10,7 @@ import { messaging } from '@/services/platform/messaging';
 
 export type NotificationPromptResult = 'accepted' | 'rejected' | 'failed';
 
-export type NotificationRegistration = { token: string; version: string; os: string };
+type NotificationRegistration = { token: string; version: string; os: string };
 
 export async function notificationsEnabled(): Promise<boolean> {
   const status = await messaging.permissionStatus();

@@ -1,6 +1,6 @@
 import { randomUUID } from 'expo-crypto';
 
-import type { Question } from '@/questions/engine/types';
+import type { Question } from '@/services/api/questionTypes';
 import { prepareSendHeaders } from '@/services/api/requestHeaders';
 import { logger } from '@/services/logger';
 import {
@@ -15,14 +15,7 @@ import { createOutboundQueue } from './outbound/createOutboundQueue';
 import { createOutboundStore } from './outbound/outboundStore';
 
 export { prepareResponse, prepareTipClick, prepareTipRating, prepareTipView } from './outbound/interactionRecords';
-export type {
-  ProfileSnapshot,
-  QuestionResponse,
-  RatingType,
-  TipClick,
-  TipRating,
-  TipView,
-} from './outbound/interactionRecords';
+export type { QuestionResponse, RatingType, TipClick, TipRating, TipView } from './outbound/interactionRecords';
 
 // Opened on first use, so a start that queues and reads nothing loads no SQLite (on the web, its
 // worker and wasm); then kept open. The file survives restarts, so do unsent records.

@@ -2,8 +2,6 @@ import { logger } from '@/services/logger';
 import { remoteConfig } from '@/services/platform/remoteConfig';
 import type { RemoteConfig } from '@/services/platform/remoteConfig/types';
 
-export type RemoteConfigKey = 'minimum_version' | 'desired_version' | 'stages' | 'topics';
-
 let activated = false;
 
 /** Fetches and activates the remote configuration at its first use, and again until one fetch activates new values. */

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { AnswerId } from '@/questions/engine/types';
+import type { AnswerId } from '@/services/api/questionTypes';
 import { firebaseId, useFirebaseId } from '@/services/auth';
 import { logger } from '@/services/logger';
 import { documents } from '@/services/platform/documents';

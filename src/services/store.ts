@@ -30,5 +30,4 @@ export const store = configureStore({
 setupListeners(store.dispatch);
 
 export type AppDispatch = typeof store.dispatch;
-export type RootState = ReturnType<typeof store.getState>;
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();

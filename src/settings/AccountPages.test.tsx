@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
 import { navigationRef } from '@/app/Navigation';
-import type { UserStackParamList } from '@/app/navigation/UserStackParamList';
+import type { UserStackParamList } from '@/navigation/UserStackParamList';
 import { config } from '@/services/config';
 import { queueOutbound } from '@/services/outbound';
 import { analytics } from '@/services/platform/analytics/memory';

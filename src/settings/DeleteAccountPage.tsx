@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
-import { leaveFlow } from '@/app/navigation/leaveFlow';
-import type { UserStackParamList } from '@/app/navigation/UserStackParamList';
+import { leaveFlow } from '@/navigation/leaveFlow';
+import type { UserStackParamList } from '@/navigation/UserStackParamList';
 import { endReaders, resumeReaders } from '@/services/api/readers';
 import { deleteAccount } from '@/services/auth';
 import { logger } from '@/services/logger';

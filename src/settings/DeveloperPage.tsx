@@ -3,7 +3,7 @@ import * as Application from 'expo-application';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { UserStackParamList } from '@/app/navigation/UserStackParamList';
+import type { UserStackParamList } from '@/navigation/UserStackParamList';
 import { useUserQuery } from '@/profile/userApi';
 import { firebaseId } from '@/services/auth';
 import { logger } from '@/services/logger';

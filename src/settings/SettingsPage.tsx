@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { UserStackParamList } from '@/app/navigation/UserStackParamList';
-import { useLogOut } from '@/app/useLogOut';
+import { useLogOut } from '@/navigation/useLogOut';
+import type { UserStackParamList } from '@/navigation/UserStackParamList';
 import { useUserQuery } from '@/profile/userApi';
 import { type AuthProviderLabel, findAuthProvider } from '@/services/auth';
 import { logger } from '@/services/logger';

@@ -2,8 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { SectionList, StyleSheet } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
-import { useCountriesQuery } from '@/shared/pickersApi';
+import type { RootStackParamList } from '@/navigation/RootStackParamList';
+import { useCountriesQuery } from '@/profile/pickersApi';
 import { SOFT_BLACK, applyAlpha } from '@/ui/colors';
 import { Text } from '@/ui/Text';
 import { Touchable } from '@/ui/Touchable';

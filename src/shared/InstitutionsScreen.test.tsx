@@ -5,9 +5,9 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { RootStack } from '@/app/RootStack';
+import { pickersApi } from '@/profile/pickersApi';
 import { identity } from '@/services/platform/identity/memory';
 import { store } from '@/services/store';
-import { pickersApi } from '@/shared/pickersApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { stubBackend } from '@/test/stubBackend';
 import { scheduledSet, stubRoutes } from '@/test/stubRoutes';

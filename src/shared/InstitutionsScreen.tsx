@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
 import { Field } from '@/forms/Field';
+import type { RootStackParamList } from '@/navigation/RootStackParamList';
 
 import { availablePlaceholderInstitutions } from './availablePlaceholderInstitutions';
 import { handBackToProfile } from './handBackToProfile';

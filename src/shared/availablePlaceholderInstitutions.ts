@@ -1,17 +1,17 @@
 import type { Institution } from '@/services/api/types';
 
 // Fixed texts: the backend gives the ids -1 and -2 their meaning.
-export const PLACEHOLDER_INSTITUTIONS_NL: readonly Institution[] = [
+const PLACEHOLDER_INSTITUTIONS_NL: readonly Institution[] = [
   { id: -1, name: 'Ja' },
   { id: -2, name: 'Nee' },
 ];
 
-export const PLACEHOLDER_INSTITUTIONS_BE: readonly Institution[] = [
+const PLACEHOLDER_INSTITUTIONS_BE: readonly Institution[] = [
   { id: -1, name: 'Ja' },
   { id: -2, name: 'Nee' },
 ];
 
-export const PLACEHOLDER_INSTITUTIONS_ENG: readonly Institution[] = [
+const PLACEHOLDER_INSTITUTIONS_ENG: readonly Institution[] = [
   { id: -1, name: "I'm a primary teacher" },
   { id: -2, name: "I'm a secondary teacher" },
 ];

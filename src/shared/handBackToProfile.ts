@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import type { ProfileParams } from './pickerParams';
+import type { ProfileParams } from '@/navigation/pickerParams';
 
 /** Closes a picker and hands its choice to the `Profile` route of the flow that opened it. */
 export function handBackToProfile(

@@ -5,7 +5,7 @@ import { hasValue } from '@/ui/styleHelpers';
  * Capitals at the start of each word, also behind an opening bracket ("(Voluntary Aided)");
  * the rest stays as the backend wrote it.
  */
-export function capitalizeWords(text: string): string {
+function capitalizeWords(text: string): string {
   return text.replace(
     /(^|\s)([([{]*)(\S)/g,
     (_match, space: string, opening: string, letter: string) => space + opening + letter.toUpperCase(),

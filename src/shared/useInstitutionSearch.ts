@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useLazyInstitutionsQuery } from '@/profile/pickersApi';
 import type { Institution } from '@/services/api/types';
-import { useLazyInstitutionsQuery } from '@/shared/pickersApi';
 
 /** How long the search text must stay unchanged before it is searched. */
 export const SEARCH_SETTLE_MS = 750;

@@ -6,7 +6,7 @@ import { Text } from '@/ui/Text';
 import { Touchable } from '@/ui/Touchable';
 import { SEMI_BOLD, normalize } from '@/ui/typography';
 
-export type ButtonSize = 'normal' | 'thin';
+type ButtonSize = 'normal' | 'thin';
 
 export type ButtonProps = {
   title: string;
@@ -22,7 +22,7 @@ export type ButtonProps = {
 };
 
 /** The label colour for a fill: mint on light fills, white on the rest. */
-export function buttonLabelColor(fill: string): string {
+function buttonLabelColor(fill: string): string {
   return textColor(fill) === SOFT_BLACK ? MINT : WHITE;
 }
 

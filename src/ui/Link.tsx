@@ -20,7 +20,7 @@ export type LinkProps = LinkTarget & {
 };
 
 /** Opens an address: a mail link by the phone, web pages in the in-app browser with the campaign keys. */
-export function openAddress(href: string): void {
+function openAddress(href: string): void {
   if (/^mailto:/i.test(href))
     return void Promise.resolve(Linking.openURL(href)).catch(logger.failed('mail link not opened'));
   openURL(href); // refuses anything but http(s)

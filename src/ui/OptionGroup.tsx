@@ -7,7 +7,7 @@ import { Text } from '@/ui/Text';
 import { Touchable } from '@/ui/Touchable';
 import { REGULAR, SEMI_BOLD, normalize } from '@/ui/typography';
 
-export type OptionGroupOption<Value> = { text: string; value: Value };
+type OptionGroupOption<Value> = { text: string; value: Value };
 
 export type OptionGroupProps<Value> = {
   options: readonly OptionGroupOption<Value>[];

@@ -39,7 +39,7 @@ export function Voucher({ voucher, onPress }: VoucherProps) {
 }
 
 /** A text that wraps within its row rather than pushing the row wider. */
-export function WrapText({ style, children }: { style?: TextStyle; children: ReactNode }) {
+function WrapText({ style, children }: { style?: TextStyle; children: ReactNode }) {
   return (
     <View style={styles.wrapRow}>
       <Text style={[styles.wrap, style]}>{children}</Text>
@@ -50,7 +50,7 @@ export function WrapText({ style, children }: { style?: TextStyle; children: Rea
 const MONOSPACE = Platform.select({ ios: 'Menlo', android: 'Droid Sans Mono', default: 'monospace' });
 
 /** The voucher's code, in a monospace font. */
-export function Code({ code }: { code: string }) {
+function Code({ code }: { code: string }) {
   return (
     <View style={styles.codeRow}>
       <Text style={styles.codeLabel}>Code:</Text>
@@ -62,7 +62,7 @@ export function Code({ code }: { code: string }) {
 }
 
 /** The expiry line; nothing when the date does not parse. */
-export function VoucherTerms({ expiresAt }: { expiresAt: unknown }) {
+function VoucherTerms({ expiresAt }: { expiresAt: unknown }) {
   const { t } = useTranslation();
   const date = voucherExpiry(expiresAt);
   if (!date) return null;

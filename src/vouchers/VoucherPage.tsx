@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import type { UserStackParamList } from '@/app/navigation/UserStackParamList';
+import type { UserStackParamList } from '@/navigation/UserStackParamList';
 import { applyAlpha, SOFT_BLACK } from '@/ui/colors';
 import { Heading } from '@/ui/Heading';
 import { openURL } from '@/ui/openURL';

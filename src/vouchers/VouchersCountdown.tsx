@@ -32,7 +32,7 @@ export function VouchersCountdown({ voucher }: VouchersCountdownProps) {
 type CountProps = { count: number };
 
 /** "Next ticket in: " and the highlighted number of questions to go. */
-export function ResponsesCountdown({ count }: CountProps) {
+function ResponsesCountdown({ count }: CountProps) {
   const { t } = useTranslation();
   const word = t(count === 1 ? 'dailyRead:vouchers:question' : 'dailyRead:vouchers:questions');
   return (
@@ -44,7 +44,7 @@ export function ResponsesCountdown({ count }: CountProps) {
 }
 
 /** How many more days in a row, with the translation's own highlighted run. */
-export function StreaksCountdown({ count }: CountProps) {
+function StreaksCountdown({ count }: CountProps) {
   const key = count === 1 ? 'dailyRead:vouchers:streaksSingleText' : 'dailyRead:vouchers:streaksCountdownText';
   return (
     <Text testID="countdown-line" style={styles.line}>
@@ -59,7 +59,7 @@ const MARKDOWN: MarkdownStyles = {
 };
 
 /** The backend's own countdown text. */
-export function CountdownMarkdown({ children }: { children: string }): ReactNode {
+function CountdownMarkdown({ children }: { children: string }): ReactNode {
   return <Markdown styles={MARKDOWN}>{children}</Markdown>;
 }
 

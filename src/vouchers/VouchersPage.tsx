@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
-import type { UserStackParamList } from '@/app/navigation/UserStackParamList';
+import type { UserStackParamList } from '@/navigation/UserStackParamList';
 import { useScheduledQuestionsQuery } from '@/questions/questionsApi';
 import type { PrizeVoucher } from '@/services/api/types';
 import { Heading } from '@/ui/Heading';

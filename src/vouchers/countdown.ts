@@ -1,7 +1,7 @@
 import type { CountdownFields } from '@/services/api/types';
 
 /** The text line of a countdown: the backend's own markdown, or the count a built text needs. */
-export type CountdownLine =
+type CountdownLine =
   { kind: 'markdown'; text: string } | { kind: 'responses'; count: number } | { kind: 'streaks'; count: number } | null;
 
 /** What a countdown draws: a text line (or none) over a bar filled to `fill` % of its track. */

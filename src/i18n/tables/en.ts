@@ -512,7 +512,7 @@ export const en = {
   },
 };
 
-export type TranslationTable = typeof en;
+type TranslationTable = typeof en;
 
 type PartialTree<T> = { [K in keyof T]?: T[K] extends string ? string : PartialTree<T[K]> };
 

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import MarkdownDisplay from 'react-native-markdown-display';
 
+import type { DailyQuestionsStackParamList } from '@/navigation/DailyQuestionsStackParamList';
 import { useUpdateProfileMutation } from '@/profile/userApi';
 import { Button } from '@/ui/Button';
 import { MINT, WHITE } from '@/ui/colors';
@@ -11,7 +12,6 @@ import { openURL } from '@/ui/openURL';
 import { Text, textBaseStyle } from '@/ui/Text';
 import { normalize } from '@/ui/typography';
 
-import type { DailyQuestionsStackParamList } from './DailyQuestionsStackParamList';
 import { MaskedPageLayout } from './MaskedPageLayout';
 import { useNextScreen } from './useNextScreen';
 

@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { leaveFlow } from '@/app/navigation/leaveFlow';
+import type { DailyQuestionsStackParamList } from '@/navigation/DailyQuestionsStackParamList';
+import { leaveFlow } from '@/navigation/leaveFlow';
 import { logUserStatus } from '@/services/analytics';
 import { setFlag } from '@/services/flags';
 import { Button } from '@/ui/Button';
@@ -13,7 +14,6 @@ import { Text } from '@/ui/Text';
 import { BOLD, normalize } from '@/ui/typography';
 
 import { campaignFlag } from './chooseCampaign';
-import type { DailyQuestionsStackParamList } from './DailyQuestionsStackParamList';
 import { Drawing } from './Drawing';
 
 type CompetionIntroPageProps = StackScreenProps<DailyQuestionsStackParamList, 'CampaignIntro'>;

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, StyleSheet, View } from 'react-native';
 
+import type { DailyQuestionsStackParamList } from '@/navigation/DailyQuestionsStackParamList';
 import { useUpdateProfileMutation, useUserQuery } from '@/profile/userApi';
 import { logCustomEvent, logUserEngagement } from '@/services/analytics';
 import { logger } from '@/services/logger';
@@ -13,7 +14,6 @@ import { Link } from '@/ui/Link';
 import { Text } from '@/ui/Text';
 import { BOLD, SEMI_BOLD, normalize } from '@/ui/typography';
 
-import type { DailyQuestionsStackParamList } from './DailyQuestionsStackParamList';
 import { Drawing } from './Drawing';
 import { MaskedPageLayout } from './MaskedPageLayout';
 import { useNextScreen } from './useNextScreen';

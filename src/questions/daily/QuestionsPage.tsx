@@ -2,9 +2,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useContext, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { leaveFlow } from '@/app/navigation/leaveFlow';
-import { ShowResultsContext } from '@/app/ShowResultsContext';
-import { useHideSplash } from '@/app/useHideSplash';
+import type { DailyQuestionsStackParamList } from '@/navigation/DailyQuestionsStackParamList';
+import { leaveFlow } from '@/navigation/leaveFlow';
+import { ShowResultsContext } from '@/navigation/ShowResultsContext';
+import { useHideSplash } from '@/navigation/useHideSplash';
 import { QuestionSet } from '@/questions/engine/QuestionSet';
 import { useScheduledQuestions } from '@/questions/useScheduledQuestions';
 import { useStartedStatus } from '@/questions/useStartedStatus';
@@ -15,7 +16,6 @@ import { useResponses } from '@/services/responses';
 import { useAppDispatch } from '@/services/store';
 import { QueryView } from '@/ui/QueryView';
 
-import type { DailyQuestionsStackParamList } from './DailyQuestionsStackParamList';
 import { finishDailySet } from './finishDailySet';
 import { useVersionInfo } from './useVersionInfo';
 

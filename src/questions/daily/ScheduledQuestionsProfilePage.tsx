@@ -5,13 +5,13 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
+import type { DailyQuestionsStackParamList } from '@/navigation/DailyQuestionsStackParamList';
+import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import { useUpdateProfileMutation, useUserQuery } from '@/profile/userApi';
 import { logUserEngagement } from '@/services/analytics';
 import { FlatPage } from '@/ui/FlatPage';
 import { hasValue } from '@/ui/styleHelpers';
 
-import type { DailyQuestionsStackParamList } from './DailyQuestionsStackParamList';
 import { InstitutionConfirmForm } from './InstitutionConfirmForm';
 import type { InstitutionConfirmValues } from './InstitutionConfirmFormSchema';
 import { InstitutionForm, type InstitutionValues } from './InstitutionForm';

@@ -1,17 +1,15 @@
+import { useNavigation } from '@react-navigation/native';
 import { TransitionPresets } from '@react-navigation/stack';
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import { createAppStack } from '@/app/navigation/createAppStack';
-import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
-import { tipsApi } from '@/dailyread/tipsApi';
+import { createAppStack } from '@/navigation/createAppStack';
+import type { DailyQuestionsStackParamList } from '@/navigation/DailyQuestionsStackParamList';
 import { FeedbackPage } from '@/shared/FeedbackPage';
 import { MessageBar } from '@/ui/MessageBar';
 
 import { AgreeTermsPage } from './AgreeTermsPage';
 import { CompetionIntroPage } from './CompetionIntroPage';
-import type { DailyQuestionsStackParamList } from './DailyQuestionsStackParamList';
 import { EnableNotificationsPage } from './EnableNotificationsPage';
 import { QuestionsPage } from './QuestionsPage';
 import { ScheduledQuestionsProfilePage } from './ScheduledQuestionsProfilePage';
@@ -23,17 +21,9 @@ const Stack = createAppStack<DailyQuestionsStackParamList>();
 
 const WITH_HEADER: StackNavigationOptions = { headerShown: true, title: '', headerShadowVisible: false };
 
-type ScheduledQuestionsScreenProps = StackScreenProps<RootStackParamList, 'ScheduledQuestions'>;
-
 /** The daily flow: welcome back, the gates, the day's questions and what follows them; its own message bar. */
-export function ScheduledQuestionsScreen({ navigation }: ScheduledQuestionsScreenProps) {
-  const prefetchTips = tipsApi.usePrefetch('tips', { force: true });
-  useNewDayRefresh(navigation);
-
-  useEffect(() => {
-    // The home tab finds fresh tips when the flow ends.
-    prefetchTips();
-  }, [prefetchTips]);
+export function ScheduledQuestionsScreen() {
+  useNewDayRefresh(useNavigation());
 
   return (
     <View style={styles.fill}>

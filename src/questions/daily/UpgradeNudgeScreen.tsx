@@ -2,7 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { leaveFlow } from '@/app/navigation/leaveFlow';
+import type { DailyQuestionsStackParamList } from '@/navigation/DailyQuestionsStackParamList';
+import { leaveFlow } from '@/navigation/leaveFlow';
 import { readFlag, useFlags } from '@/services/flags';
 import { logger } from '@/services/logger';
 import { Button } from '@/ui/Button';
@@ -11,7 +12,6 @@ import { Link } from '@/ui/Link';
 import { Text } from '@/ui/Text';
 import { BOLD, SEMI_BOLD, normalize } from '@/ui/typography';
 
-import type { DailyQuestionsStackParamList } from './DailyQuestionsStackParamList';
 import { Drawing } from './Drawing';
 import { MaskedPageLayout } from './MaskedPageLayout';
 import { skipDesiredVersion } from './skipDesiredVersion';
@@ -21,7 +21,7 @@ import { useVersionInfo } from './useVersionInfo';
 type UpgradeNudgeScreenProps = StackScreenProps<DailyQuestionsStackParamList, 'UpgradeNudge'>;
 
 /** Opens are counted by the signed-in shell; Later puts the nudge off for this many. */
-export const SKIP_OPENS = 10;
+const SKIP_OPENS = 10;
 
 /** Asks for an upgrade; below the minimum version the store is the only way on. */
 export function UpgradeNudgeScreen({ navigation }: UpgradeNudgeScreenProps) {

@@ -2,14 +2,14 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useHideSplash } from '@/app/useHideSplash';
+import type { DailyQuestionsStackParamList } from '@/navigation/DailyQuestionsStackParamList';
+import { useHideSplash } from '@/navigation/useHideSplash';
 import { Button } from '@/ui/Button';
 import { MINT, WHITE } from '@/ui/colors';
 import { Flecks } from '@/ui/icons/Flecks';
 import { Text } from '@/ui/Text';
 import { BOLD, normalize } from '@/ui/typography';
 
-import type { DailyQuestionsStackParamList } from './DailyQuestionsStackParamList';
 import { Greeting } from './Greeting';
 import { MaskedPageLayout } from './MaskedPageLayout';
 import { Person } from './Person';

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
-import { leaveFlow } from '@/app/navigation/leaveFlow';
+import { leaveFlow } from '@/navigation/leaveFlow';
 import { useScheduledQuestionsQuery } from '@/questions/questionsApi';
 import { useCheckedDayRefresh } from '@/questions/useCheckedDayRefresh';
 import { dayKey } from '@/services/dayKey';

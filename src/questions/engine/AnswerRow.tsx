@@ -1,7 +1,6 @@
+import type { SelectionMode } from '@/services/api/questionTypes';
 import { Checkbox } from '@/ui/Checkbox';
 import { CheckboxType } from '@/ui/CheckboxType';
-
-import type { SelectionMode } from './types';
 
 export type AnswerRowProps = {
   id: number;

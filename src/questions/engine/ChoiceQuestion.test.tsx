@@ -2,11 +2,11 @@ import '@/i18n/i18n';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import type { AnswerOption, SelectionMode } from '@/services/api/questionTypes';
 import { ANSWER_ROW } from '@/test/answerRow';
 
 import { ChoiceQuestion } from './ChoiceQuestion';
 import { toggleSelection } from './tickRules';
-import type { AnswerOption, SelectionMode } from './types';
 
 const OPTIONS: AnswerOption[] = ['Maths', 'English', 'Science', 'Art'].map((text, i) => ({ index: i + 1, text }));
 

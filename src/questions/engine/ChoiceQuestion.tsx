@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import type { AnswerOption, SelectionMode } from '@/services/api/questionTypes';
 import { ChoiceGroup } from '@/ui/ChoiceGroup';
 import { SOFT_BLACK } from '@/ui/colors';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
@@ -10,7 +11,6 @@ import { FONT_SIZE_14, SEMI_BOLD } from '@/ui/typography';
 
 import { AnswerRow } from './AnswerRow';
 import { isRowDisabled, limitLineText, selectionLimit } from './selectionLimit';
-import type { AnswerOption, SelectionMode } from './types';
 
 export type ChoiceQuestionProps = {
   locked: boolean;

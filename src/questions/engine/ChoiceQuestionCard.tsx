@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { AnswerOption, QuestionAnswer } from '@/services/api/questionTypes';
 import { Header } from '@/ui/Header';
 import { markdownToPlainText } from '@/ui/markdownParser';
 
+import type { ChoiceCardProps } from './cardProps';
 import { ChoiceQuestion } from './ChoiceQuestion';
 import { ChoiceQuestionFooter } from './ChoiceQuestionFooter';
 import { QuestionTop } from './QuestionTop';
-import type { AnswerOption, ChoiceCardProps, QuestionAnswer } from './types';
 import { useChoiceSelection } from './useChoiceSelection';
 
 type ChoiceQuestionCardProps = ChoiceCardProps & {

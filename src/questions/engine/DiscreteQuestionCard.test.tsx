@@ -1,8 +1,9 @@
 import '@/i18n/i18n';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { AnswerOption, Question } from '@/services/api/questionTypes';
+
 import { DiscreteQuestionCard } from './DiscreteQuestionCard';
-import type { AnswerOption, Question } from './types';
 
 const OPTIONS: AnswerOption[] = [
   {

@@ -1,6 +1,6 @@
+import type { ChoiceCardProps } from './cardProps';
 import { ChoiceQuestionCard } from './ChoiceQuestionCard';
 import { discreteAnswer } from './tickRules';
-import type { ChoiceCardProps } from './types';
 
 /** A "discrete" question: records the ticked options' attributes; options stay as received. */
 export function DiscreteQuestionCard(props: ChoiceCardProps) {

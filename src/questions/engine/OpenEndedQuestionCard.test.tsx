@@ -1,8 +1,9 @@
 import '@/i18n/i18n';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { Question } from '@/services/api/questionTypes';
+
 import { OpenEndedQuestionCard } from './OpenEndedQuestionCard';
-import type { Question } from './types';
 
 const question = (extra: Partial<Question> = {}): Question => ({
   id: 5,

@@ -8,11 +8,11 @@ import { KeyboardAwareScrollView } from '@/ui/KeyboardAwareScrollView';
 import { markdownToPlainText } from '@/ui/markdownParser';
 import { FONT_SIZE_14 } from '@/ui/typography';
 
+import type { QuestionCardProps } from './cardProps';
 import { OpenEndedQuestionFooter } from './OpenEndedQuestionFooter';
 import { INSTRUCTION_HINT, type OpenFieldEvent, type OpenHint, limitText, nextOpenHint } from './openHint';
 import { PageText } from './PageText';
 import { QuestionTop } from './QuestionTop';
-import type { QuestionCardProps } from './types';
 
 export type OpenEndedQuestionCardProps = QuestionCardProps & { autoFocus?: boolean };
 

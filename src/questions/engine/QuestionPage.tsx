@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { logUserEngagement, logUserStatus } from '@/services/analytics';
+import type { AnswerOption, Question, QuestionAnswer } from '@/services/api/questionTypes';
 
 import { DiscreteQuestionCard } from './DiscreteQuestionCard';
 import { OpenEndedQuestionCard } from './OpenEndedQuestionCard';
 import { SafeKeyboardAvoidingView } from './SafeKeyboardAvoidingView';
 import { SelectionQuestionCard } from './SelectionQuestionCard';
-import type { AnswerOption, Question, QuestionAnswer } from './types';
 
 export type QuestionPageProps = {
   question: Question;

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
+import type { AnswerId, AnswerOption, Question, QuestionAnswer } from '@/services/api/questionTypes';
 import { logger } from '@/services/logger';
 
 import { currentQuestion, isFinished } from './currentQuestion';
@@ -7,7 +8,6 @@ import { filterQuestions } from './pathways';
 import { QuestionPage } from './QuestionPage';
 import { readQuestion } from './readQuestion';
 import { liveSelectionIds } from './tickRules';
-import type { AnswerId, AnswerOption, Question, QuestionAnswer } from './types';
 
 export type QuestionSetProps<Q> = {
   /** The host's questions in the order the backend sent them. */

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
+import type { Question } from '@/services/api/questionTypes';
+
 import { QuestionTop } from './QuestionTop';
-import type { Question } from './types';
 
 const base: Question = { id: 1, type: 'open', text: 'The question', options: [] };
 

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
+import type { Question } from '@/services/api/questionTypes';
 import { hasValue } from '@/ui/styleHelpers';
 
 import { InstructionMarkdown } from './InstructionMarkdown';
 import { PreambleMarkdown } from './PreambleMarkdown';
 import { QuestionMarkdown } from './QuestionMarkdown';
-import type { Question } from './types';
 
 /** Preamble, question and instruction, each only when it has a text. */
 export function QuestionTop({ question }: { question: Question }) {

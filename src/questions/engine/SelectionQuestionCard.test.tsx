@@ -1,13 +1,13 @@
 import '@/i18n/i18n';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { AnswerOption, Question } from '@/services/api/questionTypes';
 import { identity as service } from '@/services/platform/identity';
 import type { MemoryIdentity } from '@/services/platform/identity/memory';
 import { ANSWER_ROW } from '@/test/answerRow';
 
 import { optionOrder } from './optionOrder';
 import { SelectionQuestionCard } from './SelectionQuestionCard';
-import type { AnswerOption, Question } from './types';
 
 // In jest the platform service is the in-memory stand-in.
 const identity = service as unknown as MemoryIdentity;

@@ -2,10 +2,10 @@ import { useMemo } from 'react';
 
 import { useFirebaseId } from '@/services/auth';
 
+import type { ChoiceCardProps } from './cardProps';
 import { ChoiceQuestionCard } from './ChoiceQuestionCard';
 import { optionOrder } from './optionOrder';
 import { selectAnswer } from './tickRules';
-import type { ChoiceCardProps } from './types';
 
 /** A "select" question: records the ticked options' answer ids. */
 export function SelectionQuestionCard(props: ChoiceCardProps) {

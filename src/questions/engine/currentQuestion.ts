@@ -1,4 +1,4 @@
-import type { AnswerId } from './types';
+import type { AnswerId } from '@/services/api/questionTypes';
 
 type Identified = { id: AnswerId };
 

@@ -1,5 +1,6 @@
+import type { AnswerOption } from '@/services/api/questionTypes';
+
 import { optionOrder } from './optionOrder';
-import type { AnswerOption } from './types';
 
 // Options are written as "name:index" with a trailing "*" for a pinned one, in the order received.
 function options(layout: string): AnswerOption[] {

@@ -1,5 +1,6 @@
+import type { AnswerId, AnswerOption } from '@/services/api/questionTypes';
+
 import { seedRandom } from './seedRandom';
-import type { AnswerId, AnswerOption } from './types';
 
 type OrderInput = {
   questionId: AnswerId;

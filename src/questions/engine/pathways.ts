@@ -1,7 +1,7 @@
-import type { AnswerId } from './types';
+import type { AnswerId } from '@/services/api/questionTypes';
 
 /** A pathway target of a question: shown only when some answer was (or was not) chosen. */
-export type PathwayTarget = {
+type PathwayTarget = {
   type: string;
   operator: string;
   pathwayAnswerIds: AnswerId[];

@@ -1,7 +1,6 @@
+import { type Question, QuestionSchema } from '@/services/api/questionTypes';
 import { readReply } from '@/services/api/replySchema';
 import { logger } from '@/services/logger';
-
-import { type Question, QuestionSchema } from './types';
 
 // Questions arrive from the backend and are read through their schema on the way in; the
 // walker reads each one again, so a question handed over some other way cannot take the page

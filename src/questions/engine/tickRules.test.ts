@@ -1,5 +1,6 @@
+import type { AnswerOption } from '@/services/api/questionTypes';
+
 import { discreteAnswer, liveSelectionIds, selectAnswer, toggleSelection } from './tickRules';
-import type { AnswerOption } from './types';
 
 const a: AnswerOption = { index: 1, text: 'A', answer: { id: 11 } };
 const b: AnswerOption = { index: 2, text: 'B', answer: { id: 12 } };

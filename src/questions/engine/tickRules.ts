@@ -1,4 +1,10 @@
-import type { AnswerAttribute, AnswerId, AnswerOption, QuestionAnswer, SelectionMode } from './types';
+import type {
+  AnswerAttribute,
+  AnswerId,
+  AnswerOption,
+  QuestionAnswer,
+  SelectionMode,
+} from '@/services/api/questionTypes';
 
 /** The selection after one row's change: single mode holds at most the option just ticked. */
 export function toggleSelection(

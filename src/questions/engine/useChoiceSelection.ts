@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
+import type { AnswerOption, Question } from '@/services/api/questionTypes';
+
 import { toggleSelection } from './tickRules';
-import type { AnswerOption, Question } from './types';
 
 /** A choice card's selection, in the order ticked, reported to the walker on every change. */
 export function useChoiceSelection(question: Question, onSelect: (selection: readonly AnswerOption[]) => void) {

@@ -2,23 +2,22 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { leaveFlow } from '@/app/navigation/leaveFlow';
+import type { ExtraQuestionsStackParamList } from '@/navigation/ExtraQuestionsStackParamList';
+import { leaveFlow } from '@/navigation/leaveFlow';
 import { useUserQuery } from '@/profile/userApi';
 import { QuestionSet } from '@/questions/engine/QuestionSet';
-import type { Question, QuestionAnswer } from '@/questions/engine/types';
 import { useExtraQuestionsQuery } from '@/questions/questionsApi';
 import { useQuestionsToAsk } from '@/questions/useQuestionsToAsk';
 import { useStartedStatus } from '@/questions/useStartedStatus';
 import { logUserStatus } from '@/services/analytics';
 import { invalidateTags } from '@/services/api/interaction';
 import { createResponse } from '@/services/api/posters';
+import type { Question, QuestionAnswer } from '@/services/api/questionTypes';
 import { logger } from '@/services/logger';
 import { filterExtraQuestions, prepareResponse } from '@/services/outbound';
 import { addResponses, useResponses } from '@/services/responses';
 import { useAppDispatch } from '@/services/store';
 import { QueryView } from '@/ui/QueryView';
-
-import type { ExtraQuestionsStackParamList } from './ExtraQuestionsStackParamList';
 
 type ExtraQuestionsPageProps = StackScreenProps<ExtraQuestionsStackParamList, 'Extra Questions'>;
 

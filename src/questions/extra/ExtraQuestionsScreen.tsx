@@ -1,12 +1,12 @@
 import { TransitionPresets } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import { createAppStack, PAGE_HEADER } from '@/app/navigation/createAppStack';
+import { createAppStack, PAGE_HEADER } from '@/navigation/createAppStack';
+import type { ExtraQuestionsStackParamList } from '@/navigation/ExtraQuestionsStackParamList';
 import { FeedbackPage } from '@/shared/FeedbackPage';
 import { MessageBar } from '@/ui/MessageBar';
 
 import { ExtraQuestionsPage } from './ExtraQuestionsPage';
-import type { ExtraQuestionsStackParamList } from './ExtraQuestionsStackParamList';
 
 const Stack = createAppStack<ExtraQuestionsStackParamList>();
 

@@ -19,7 +19,7 @@ import { CACHE_TAGS } from './types';
 // with `interaction.injectEndpoints`, next to its screens.
 
 /** The schema an endpoint's reply is read through: a reply that breaks it is an error, not a crash later. */
-export type ReplyShape = { reply?: v.GenericSchema };
+type ReplyShape = { reply?: v.GenericSchema };
 
 // A request that never answers must end in the error view, not in a spinner for ever.
 const REQUEST_TIMEOUT_MS = 20_000;

@@ -1,12 +1,12 @@
 import { tipsApi } from '@/dailyread/tipsApi';
 import { eventsApi } from '@/events/eventsApi';
+import { pickersApi } from '@/profile/pickersApi';
 import { userApi } from '@/profile/userApi';
 import { questionsApi } from '@/questions/questionsApi';
 import { resultsApi } from '@/results/resultsApi';
 import { interaction } from '@/services/api/interaction';
 import { identity } from '@/services/platform/identity/memory';
 import { store } from '@/services/store';
-import { pickersApi } from '@/shared/pickersApi';
 import { stubBackend } from '@/test/stubBackend';
 import { stubRoutes } from '@/test/stubRoutes';
 import { json } from '@/test/testBackend';

@@ -1,6 +1,6 @@
 import type * as v from 'valibot';
 
-import type { Question } from '@/questions/engine/types';
+import type { Question } from '@/services/api/questionTypes';
 
 import type {
   EventSummary,

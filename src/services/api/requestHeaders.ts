@@ -1,5 +1,5 @@
-import { getSystemLocale } from '@/i18n/getSystemLocale';
 import { config } from '@/services/config';
+import { getSystemLocale } from '@/services/getSystemLocale';
 import { logger } from '@/services/logger';
 import { identity } from '@/services/platform/identity';
 
@@ -10,11 +10,6 @@ import { userAgent } from './userAgent';
 // Shared by the request cache and the outbound queue; kept apart so neither imports the other.
 
 let currentBaseUrl = config.interactionUrl;
-
-/** The backend's base URL, as the build settings give it. */
-export function baseUrl(): string {
-  return currentBaseUrl;
-}
 
 /** Tests point the client at a local server whose port is only known once it listens. */
 export function setBaseUrl(url: string): void {
@@ -27,7 +22,7 @@ export function backendUrl(path: string): string {
 }
 
 /** Sets the five standard headers; the token goes in raw, without a scheme word. */
-export function setStandardHeaders(headers: Headers, token: string): Headers {
+function setStandardHeaders(headers: Headers, token: string): Headers {
   const locale = getSystemLocale();
   const device = deviceInfo();
   headers.set('Authorization', token);

@@ -1,15 +1,12 @@
 import * as v from 'valibot';
 
-import { QuestionSchema } from '@/questions/engine/types';
+import { QuestionSchema } from '@/services/api/questionTypes';
 
 import { IdSchema, optional, record } from './replySchema';
 
 // Records as the backend sends them and the request cache keeps them, each declared as the
 // schema its reply is read through (`readReply`), with its type taken from the schema. Fields
 // are optional where the backend does not promise them.
-
-/** What a prize draw's progress counts; the backend may send others, which the app builds no text for. */
-export type MetricType = 'responses' | 'streaks';
 
 /** The picture of a voucher card; any other value shows the voucher picture. */
 export type VoucherIcon = 'quillmere' | 'voucher' | 'raffle';
@@ -22,6 +19,7 @@ const count = v.number();
 const countdownEntries = {
   threshold: optional(count),
   progress: optional(count),
+  /** "responses" or "streaks"; the app builds no text for any other. */
   metricType: optional(text),
   countdown: optional(text),
 };
@@ -119,7 +117,7 @@ export const ProfileUpdateReplySchema = record({ data: optional(UserProfileSchem
 
 export type ProfileUpdate = Partial<UserProfile> & { notificationNudgedAt?: string; onboarding?: false };
 
-export const ResultAnswerSchema = record({ index: count, text, answered: flag, responses: count });
+const ResultAnswerSchema = record({ index: count, text, answered: flag, responses: count });
 export type ResultAnswer = v.InferOutput<typeof ResultAnswerSchema>;
 export const ResultSchema = record({ text, answers: v.array(ResultAnswerSchema), total: count, date: text });
 export type Result = v.InferOutput<typeof ResultSchema>;
@@ -183,7 +181,7 @@ export const EventDetailSchema = record({
 });
 export type EventDetail = v.InferOutput<typeof EventDetailSchema>;
 
-export const FilterOptionSchema = record({ id: IdSchema, name: text });
+const FilterOptionSchema = record({ id: IdSchema, name: text });
 export type FilterOption = v.InferOutput<typeof FilterOptionSchema>;
 export const EventFilterOptionsSchema = record({ quickFilters: optional(v.array(FilterOptionSchema), []) });
 export type EventFilterOptions = v.InferOutput<typeof EventFilterOptionsSchema>;
@@ -218,5 +216,3 @@ export const CACHE_TAGS = [
   'SavedEvents',
   'EventFilters',
 ] as const;
-
-export type CacheTag = (typeof CACHE_TAGS)[number];

@@ -137,5 +137,3 @@ export function createOutboundQueue({
 
   return { queueOutbound, sendOutbound, fetchOutbound, purgeOutbound };
 }
-
-export type OutboundQueue = ReturnType<typeof createOutboundQueue>;

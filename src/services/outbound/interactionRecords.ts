@@ -1,4 +1,4 @@
-import type { AnswerId, Question, QuestionAnswer } from '@/questions/engine/types';
+import type { AnswerId, Question, QuestionAnswer } from '@/services/api/questionTypes';
 import type { Tip, UserProfile } from '@/services/api/types';
 
 export type QuestionResponse = QuestionAnswer & {
@@ -9,7 +9,7 @@ export type QuestionResponse = QuestionAnswer & {
   questionId: AnswerId;
 };
 
-export type ProfileSnapshot = {
+type ProfileSnapshot = {
   institutionId: UserProfile['institutionId'];
   countryCode: UserProfile['countryCode'];
   teacher: UserProfile['teacher'];

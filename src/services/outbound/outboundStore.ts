@@ -3,7 +3,7 @@
 
 import { logger } from '@/services/logger';
 
-export type SqlValue = string | number | null;
+type SqlValue = string | number | null;
 
 /** The part of expo-sqlite's database that the queue uses. */
 export type SqlDatabase = {

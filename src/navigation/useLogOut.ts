@@ -7,8 +7,8 @@ import { logger } from '@/services/logger';
 import { purgeOutbound } from '@/services/outbound';
 import { RESET, useAppDispatch } from '@/services/store';
 
-import { leaveFlow } from './navigation/leaveFlow';
-import type { RootStackParamList } from './navigation/RootStackParamList';
+import { leaveFlow } from './leaveFlow';
+import type { RootStackParamList } from './RootStackParamList';
 
 /**
  * Where a log out is pressed. A network-error view leaves at once and signs out behind, with no

@@ -1,4 +1,4 @@
-import type { ProfileParams } from '@/shared/pickerParams';
+import type { ProfileParams } from '@/navigation/pickerParams';
 
 type Params = Record<string, unknown> | undefined;
 

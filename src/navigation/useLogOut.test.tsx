@@ -13,8 +13,8 @@ import { stubBackend } from '@/test/stubBackend';
 import { json } from '@/test/testBackend';
 import { Text } from '@/ui/Text';
 
-import { createAppStack } from './navigation/createAppStack';
-import type { RootStackParamList } from './navigation/RootStackParamList';
+import { createAppStack } from './createAppStack';
+import type { RootStackParamList } from './RootStackParamList';
 import { useLogOut } from './useLogOut';
 
 const stub = stubBackend();

@@ -6,5 +6,3 @@ export type GuestStackParamList = {
   /** `token`: the one-time reset code from the reset link. */
   ResetPassword: { token: string };
 };
-
-export type GuestRouteName = keyof GuestStackParamList;

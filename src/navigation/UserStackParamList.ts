@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ProfileParams } from '@/navigation/pickerParams';
 import type { EventFilters, EventId, PrizeVoucher } from '@/services/api/types';
-import type { ProfileParams } from '@/shared/pickerParams';
 
 export type UserTabsParamList = {
   DailyRead: undefined;

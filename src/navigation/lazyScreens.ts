@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { lazyScreen } from './navigation/lazyScreen';
-
-const later = () => import('./laterScreens');
+import { later } from './laterBundle';
+import { lazyScreen } from './lazyScreen';
 
 // The flows behind the landing and loading pages, loaded together when the first is needed.
 export const UserRoot = lazyScreen(later, 'UserRoot');

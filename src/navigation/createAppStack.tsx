@@ -10,7 +10,7 @@ import { ScreenBoundary } from './ScreenBoundary';
  * Navigating to a route already in the stack returns to it with the new parameters,
  * instead of pushing a second copy (the navigation kit's default since version 7).
  */
-export function returnToExistingRoute<State extends NavigationState, Action extends NavigationAction>(
+function returnToExistingRoute<State extends NavigationState, Action extends NavigationAction>(
   original: Router<State, Action>,
 ): Partial<Router<State, Action>> {
   return {

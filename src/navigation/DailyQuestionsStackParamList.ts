@@ -1,5 +1,5 @@
+import type { ProfileParams } from '@/navigation/pickerParams';
 import type { Campaign } from '@/services/api/types';
-import type { ProfileParams } from '@/shared/pickerParams';
 
 type Params = Record<string, unknown> | undefined;
 

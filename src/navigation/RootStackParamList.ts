@@ -1,11 +1,11 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { GuestStackParamList } from '@/auth/GuestStackParamList';
-import type { OnboardingStackParamList } from '@/onboarding/OnboardingStackParamList';
-import type { DailyQuestionsStackParamList } from '@/questions/daily/DailyQuestionsStackParamList';
-import type { ExtraQuestionsStackParamList } from '@/questions/extra/ExtraQuestionsStackParamList';
-import type { InstitutionsParams } from '@/shared/pickerParams';
+import type { DailyQuestionsStackParamList } from '@/navigation/DailyQuestionsStackParamList';
+import type { ExtraQuestionsStackParamList } from '@/navigation/ExtraQuestionsStackParamList';
+import type { GuestStackParamList } from '@/navigation/GuestStackParamList';
+import type { OnboardingStackParamList } from '@/navigation/OnboardingStackParamList';
+import type { InstitutionsParams } from '@/navigation/pickerParams';
 
 import type { TransitionParams } from './TransitionParams';
 import type { UserStackParamList } from './UserStackParamList';

@@ -6,7 +6,7 @@ export type { ShareRequest };
 
 // Only a browser without a share sheet copies instead; a phone always has a sheet, so the text
 // tables hold no line for this.
-export const COPIED_MESSAGE = 'Copied to the clipboard';
+const COPIED_MESSAGE = 'Copied to the clipboard';
 
 /** Opens the share sheet and moves on; what the user does there is not observed. */
 export function openShareSheet(request: ShareRequest): void {

@@ -2,22 +2,20 @@ import * as v from 'valibot';
 
 import { IdSchema, optional, record } from '@/services/api/replySchema';
 
-// The question engine's records, the one definition the whole app uses, declared as the schemas
-// the backend's questions are read through.
+// The question records the backend sends and the app posts back, the one definition the whole
+// app uses, declared as the schemas the backend's questions are read through.
 
 /** An id as the backend sends it: answer, attribute and level ids may be numbers or texts. */
 export type AnswerId = number | string;
 
-export type QuestionType = 'select' | 'discrete' | 'open';
 export type SelectionMode = 'single' | 'multiple';
 
 const isRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export const OptionAttributeSchema = record({ id: IdSchema, level: record({ id: IdSchema }) });
 /** What a discrete option records: an attribute and the level chosen for it. */
-export type OptionAttribute = v.InferOutput<typeof OptionAttributeSchema>;
+const OptionAttributeSchema = record({ id: IdSchema, level: record({ id: IdSchema }) });
 
-export const AnswerOptionSchema = record({
+const AnswerOptionSchema = record({
   /** The option's identity on its card, and the display order of select questions. */
   index: v.number(),
   /** Markdown label. */
@@ -69,18 +67,4 @@ export type QuestionAnswer = {
   attributes: AnswerAttribute[];
   /** Open questions only; the empty text when skipped. */
   text?: string;
-};
-
-/** The props every card gets from its page. */
-export type QuestionCardProps = {
-  question: Question;
-  title: string;
-  onHelp: () => void;
-  onSubmit: (answer: QuestionAnswer) => void;
-};
-
-/** The choice cards also get the page's lock and report their selection. */
-export type ChoiceCardProps = QuestionCardProps & {
-  locked: boolean;
-  onSelect: (selection: readonly AnswerOption[]) => void;
 };
