@@ -105,7 +105,8 @@ async function submitSchoolForm() {
 }
 
 /** Opens the school picker from the field, searches, and picks the school once it is the only row found. */
-async function pickSchool(flow: ReturnType<typeof renderWithProviders>, text: string, schoolId: number) {
+async function pickSchool(flow: ReturnType<typeof renderWithProviders>, text: string) {
+  const schoolId = SCHOOLS.find((school) => school.name.toLowerCase().includes(text))!.id;
   fireEvent.press(schoolField());
   const picker = within(await screen.findByTestId('institutions'));
   expect(flow.navigation.getCurrentRoute()).toMatchObject({ name: 'Institutions', params: { countryCode: 'GB-ENG' } });
@@ -148,7 +149,7 @@ describe('the school check', () => {
     expect(await page().findByText('This field is required.')).toBeOnTheScreen();
     expect(patches()).toEqual([]);
 
-    await pickSchool(flow, 'oak', 1003);
+    await pickSchool(flow, 'oak');
     expect(flow.routes()).toEqual([['ScheduledQuestions', ['Profile']]]);
     expect(within(schoolField()).getByText('Oakfield Academy')).toBeOnTheScreen();
 
