@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { expectNoAxeViolations } from './axe';
 import { DEMO_TEACHER } from './foundation.e2e';
-import type { E2EContext, E2ETest, Session } from './harness';
+import { answered, type E2EContext, type E2ETest, exchanges, type Session, until } from './harness';
 import { answerTheDay } from './shell.e2e';
 
 type Shared = { title?: string; text?: string; url?: string };
@@ -43,7 +43,12 @@ export const eventPageTests: E2ETest[] = [
       const typedAt = Date.now();
       await field.pressSequentially('maths', { delay: 40 });
       await page.getByText(/^\d+ events found$/).waitFor();
-      await page.waitForTimeout(600);
+      // The list found is the one for the whole text once its search is answered; every search the typing
+      // started is answered before they are counted.
+      await until('the search for "maths"', () =>
+        exchanges(page, '/events?').some((entry) => entry.path.includes('query=maths') && entry.done),
+      );
+      await answered(page, '/events?');
       const maths = searchRequests(context, session, from).filter((request) => request.path.includes('query='));
       if (maths.length !== 1 || !maths[0]?.path.endsWith('query=maths')) throw new Error(JSON.stringify(maths));
       if (maths[0].at - typedAt < 400) throw new Error('the search went out before the text settled');
