@@ -63,12 +63,16 @@ describe('LoadingScreen', () => {
     stub.answer(stubRoutes({ '/questions/scheduled': json({ error: 'down' }, 503) }));
     await renderApp();
     const retry = await screen.findByTestId('retry-button');
-    const slowly = json(scheduledSet());
-    stub.answer(
-      stubRoutes({ '/questions/scheduled': (request, response) => setTimeout(() => slowly(request, response), 300) }),
+    const answer = json(scheduledSet());
+    // The retry's reply is held until the spinner has been seen.
+    const held = new Promise<() => void>((resolve) =>
+      stub.answer(
+        stubRoutes({ '/questions/scheduled': (request, response) => resolve(() => answer(request, response)) }),
+      ),
     );
     fireEvent.press(retry);
     expect(await screen.findByTestId('loading-spinner')).toBeOnTheScreen();
+    await act(async () => (await held)());
     expect(await screen.findByTestId('tab-DailyRead')).toBeOnTheScreen();
   });
 

@@ -5,7 +5,6 @@ import { Linking } from 'react-native';
 import { analytics } from '@/services/platform/analytics/memory';
 import { identity } from '@/services/platform/identity/memory';
 import { renderApp } from '@/test/renderApp';
-import { settle } from '@/test/settle';
 import { stubBackend } from '@/test/stubBackend';
 import { scheduledSet, stubRoutes } from '@/test/stubRoutes';
 import { json } from '@/test/testBackend';
@@ -91,8 +90,8 @@ describe('EmailLoginPage', () => {
     await openPage('login');
     fill('six@example.org', 'abcdef');
     await submit('login');
+    // A sign-up tap would have been logged by the submit, before the tabs.
     expect(await screen.findByTestId('tab-DailyRead')).toBeOnTheScreen();
-    await settle();
     expect(signUpTaps()).toEqual([]);
   });
 

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { config } from '@/services/config';
 import { analytics } from '@/services/platform/analytics/memory';
 import { documents } from '@/services/platform/documents/memory';
@@ -25,12 +27,14 @@ describe('logout', () => {
     identity.seedSignedIn();
     await record();
     const queueAtSignOut: unknown[][] = [];
+    const calls: unknown[] = [];
     const stop = initAuth((account) => {
+      calls.push(account);
       if (!account) void fetchOutbound().then((rows) => queueAtSignOut.push(rows));
     });
-    await new Promise((resolve) => setTimeout(resolve, 0)); // the listener's first call
+    await waitFor(() => expect(calls).toHaveLength(1)); // the listener's first call, with the account
     await logout();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await waitFor(() => expect(queueAtSignOut).toHaveLength(1));
     stop();
     expect(queueAtSignOut).toEqual([[]]);
     expect(identity.currentAccount()).toBeNull();

@@ -4,6 +4,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { RootStack } from '@/app/RootStack';
 import { identity } from '@/services/platform/identity/memory';
+import { store } from '@/services/store';
+import { pickersApi } from '@/shared/pickersApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { stubBackend } from '@/test/stubBackend';
 import { scheduledSet, stubRoutes } from '@/test/stubRoutes';
@@ -60,7 +62,7 @@ describe('the country picker', () => {
     serve(json({ error: { message: 'down' } }, 500));
     const flow = await openPicker();
     await waitFor(() => expect(countryRequests()).toBeGreaterThan(0));
-    await act(async () => void (await new Promise((resolve) => setTimeout(resolve, 50))));
+    await waitFor(() => expect(pickersApi.endpoints.countries.select()(store.getState()).isError).toBe(true));
     expect(listed()).toEqual(['Popular Locations', 'Other Locations']);
     // The profile page beneath reads the same list, and asks again for it when it mounts.
     const failed = countryRequests();
