@@ -17,3 +17,8 @@ export async function requestsSettled(): Promise<void> {
     await Promise.all(store.dispatch(interaction.util.getRunningQueriesThunk()));
   });
 }
+
+/** Lets every promise already under way resolve: one turn of the event loop, with no time passing. */
+export async function nextTurn(): Promise<void> {
+  await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+}

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { navigationRef } from '@/app/Navigation';
@@ -9,7 +9,6 @@ import { identity } from '@/services/platform/identity/memory';
 import { store } from '@/services/store';
 import { pressOpening } from '@/test/pressOpening';
 import { renderApp } from '@/test/renderApp';
-import { settle } from '@/test/settle';
 import { stubBackend } from '@/test/stubBackend';
 import { scheduledSet, signedOnly, stubRoutes } from '@/test/stubRoutes';
 import { json } from '@/test/testBackend';
@@ -125,8 +124,7 @@ describe('settings menu', () => {
     fireEvent.press(screen.getByTestId('settings-row-logout'));
     await waitFor(() => expect(rootRoutes()).toEqual([['Guest', { backwards: true }]]));
     expect(identity.currentAccount()).toBeNull();
-    await settle(300);
-    expect(cachedReplies()).toEqual([]);
+    await waitFor(() => expect(cachedReplies()).toEqual([]));
     expect(await fetchOutbound()).toEqual([]);
   });
 });
@@ -171,10 +169,12 @@ describe('account deletion', () => {
   ] as const)('%s, it leaves the account and the queue untouched', async (_case, choice) => {
     const account = identity.seedSignedIn();
     serve();
-    answerAlert(choice);
+    const alert = answerAlert(choice);
     fireEvent.press(await openDeletePage());
     await queueAnswer();
-    await settle(100);
+    // A deletion would start from the answer to the confirmation.
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    await act(async () => {});
     expect(identity.currentAccount()).toEqual(account);
     expect(await fetchOutbound()).toHaveLength(1);
     expect(deleteTaps()).toEqual([]);
@@ -189,8 +189,7 @@ describe('account deletion', () => {
     await queueAnswer();
     fireEvent.press(button);
     await waitFor(() => expect(rootRoutes()).toEqual([['Guest', { backwards: true }]]));
-    await settle(300);
-    expect(cachedReplies()).toEqual([]);
+    await waitFor(() => expect(cachedReplies()).toEqual([]));
     expect(await fetchOutbound()).toEqual([]);
     expect(deleteTaps()).toHaveLength(1);
     await expect(identity.signInWithEmail('gone@example.org', 'secret123')).rejects.toMatchObject({
