@@ -14,7 +14,7 @@ import { remoteConfig } from '@/services/platform/remoteConfig/memory';
 import { store } from '@/services/store';
 import { ANSWER_ROW } from '@/test/answerRow';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { settle } from '@/test/settle';
+import { nextTurn } from '@/test/settle';
 import { stubBackend } from '@/test/stubBackend';
 import { openQuestion, scheduledSet, stubRoutes } from '@/test/stubRoutes';
 import { json, type StubHandler } from '@/test/testBackend';
@@ -63,10 +63,13 @@ const sent = (method: string, path: string) =>
 const bodies = (method: string, path: string) =>
   sent(method, path).map((request) => JSON.parse(request.body) as unknown);
 
-/** Lets the user record, the permission state and the version check land. */
+/** Waits until the page holds what its next page is worked out from: the user record, the version check, the permission. */
 async function settleGates() {
   await waitFor(() => expect(sent('GET', '/user').length).toBeGreaterThan(0));
-  await settle();
+  await waitFor(() => expect(userApi.endpoints.user.select()(store.getState()).status).toBe('fulfilled'));
+  await waitFor(() => expect(log).toHaveBeenCalledWith('Configs were retrieved from the backend and activated.'));
+  // The permission state comes from the local stand-in, on promises alone.
+  await nextTurn();
 }
 
 async function answer(label = 'Yes') {
@@ -112,8 +115,7 @@ describe('the daily flow', () => {
     await answer();
 
     await screen.findByTestId('tab-DailyRead');
-    await settle();
-    expect(flow.routes()).toEqual([['User', [['Root', expect.any(Array)]]]]);
+    await waitFor(() => expect(flow.routes()).toEqual([['User', [['Root', expect.any(Array)]]]]));
     expect(flow.results.showResults).toBe(true);
     await waitFor(() => expect(sent('GET', '/results').length).toBeGreaterThan(resultsBefore));
 
@@ -155,10 +157,12 @@ describe('the daily flow', () => {
     await screen.findByTestId('enable-notifications');
     await settleGates();
 
+    // Each press moves on only once its request has failed.
     fireEvent.press(screen.getByTestId('enable-notifications-button'));
-    await settle();
+    await waitFor(() => expect(warn).toHaveBeenCalledTimes(1));
     fireEvent.press(screen.getByTestId('enable-notifications-button'));
-    await settle();
+    await waitFor(() => expect(warn).toHaveBeenCalledTimes(2));
+    await nextTurn();
     expect(flow.routes()).toEqual([['ScheduledQuestions', ['EnableNotifications']]]);
     expect(openSettings).not.toHaveBeenCalled();
 
@@ -212,8 +216,7 @@ describe('the daily flow', () => {
     expect(flow.routes()).toEqual([['ScheduledQuestions', ['UpgradeNudge']]]);
     fireEvent.press(await screen.findByTestId('upgrade-later'));
     await screen.findByTestId('tab-DailyRead');
-    await settle();
-    expect(flow.routes()).toEqual([['User', [['Root', expect.any(Array)]]]]);
+    await waitFor(() => expect(flow.routes()).toEqual([['User', [['Root', expect.any(Array)]]]]));
     expect((await documents.getDocument(`flags/${uid}`)).data).toMatchObject({ '1.5.0SkipCount': 47 });
   });
 
@@ -234,8 +237,7 @@ describe('the daily flow', () => {
     expect(flow.routes()).toEqual([['ScheduledQuestions', ['CampaignIntro']]]);
     fireEvent.press(screen.getByTestId('campaign-intro-button'));
     await screen.findByTestId('tab-DailyRead');
-    await settle();
-    expect(flow.routes()).toEqual([['User', [['Root', expect.any(Array)]]]]);
+    await waitFor(() => expect(flow.routes()).toEqual([['User', [['Root', expect.any(Array)]]]]));
     expect((await documents.getDocument(`flags/${uid}`)).data).toMatchObject({
       springCampaign: true,
       '42Campaign': true,
@@ -252,8 +254,7 @@ describe('the daily flow', () => {
     fireEvent.press(screen.getByTestId('welcome-button'));
 
     await screen.findByTestId('tab-DailyRead');
-    await settle();
-    expect(flow.routes()).toEqual([['User', [['Root', expect.any(Array)]]]]);
+    await waitFor(() => expect(flow.routes()).toEqual([['User', [['Root', expect.any(Array)]]]]));
     expect(flow.results.showResults).toBe(true);
     expect(sent('POST', '/responses')).toHaveLength(0);
   });
