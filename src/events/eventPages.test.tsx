@@ -8,9 +8,9 @@ import { documents } from '@/services/platform/documents/memory';
 import { identity } from '@/services/platform/identity/memory';
 import { remoteConfig } from '@/services/platform/remoteConfig/memory';
 import { shareSheet } from '@/services/platform/share/memory';
+import { store } from '@/services/store';
 import { eventPages, eventSummary, otherLogLines } from '@/test/eventFixtures';
 import { renderApp } from '@/test/renderApp';
-import { settle } from '@/test/settle';
 import { stubBackend } from '@/test/stubBackend';
 import { scheduledSet, stubRoutes } from '@/test/stubRoutes';
 import { json } from '@/test/testBackend';
@@ -149,7 +149,7 @@ describe('event search', () => {
     await openSearchFromField();
     expect(screen.getByTestId('event-search-field').props.autoFocus).toBe(true);
     await goBack();
-    await settle();
+    await waitFor(() => expect(currentRoute()?.name).toBe('Events'));
     fireEvent.press(within(screen.getByTestId('event-row-5')).getByText('KS1'));
     const list = within(await screen.findByTestId('event-search-list'));
     expect(list.getByTestId('event-search-field').props.autoFocus).toBe(false);
@@ -161,7 +161,14 @@ describe('event search', () => {
     await openSearchFromField();
     await screen.findByText('70 events found');
     const list = screen.getByTestId('event-search-list');
+    // A search with no text nor filter shares the tab's entry, which holds every page merged so far.
+    const searched = () => {
+      const entry = store.getState().interaction.queries['events:{"pageSize":0,"page":0}'];
+      return entry?.status === 'fulfilled' ? (entry.data as { data: unknown[] }).data.length : undefined;
+    };
     for (const page of [2, 3]) {
+      // The end asks for the next page only once the last one is in.
+      await waitFor(() => expect(searched()).toBe((page - 1) * 20));
       await waitFor(() => expect(screen.queryByTestId('loading-spinner')).toBeNull());
       await act(() => fireEvent(list, 'endReached'));
       await waitFor(() => expect(lastEventRequest()).toBe(`/events?page=${page}&page_size=20`));
@@ -230,7 +237,6 @@ describe('filter screens', () => {
     expect(await screen.findByTestId('filter-date')).toHaveTextContent('Any time');
     await press(screen.getByTestId('filter-date'));
     await screen.findByTestId('date-select');
-    await settle();
     for (const label of ['Any time', 'In the next 2 weeks', 'In the next 4 weeks', 'In the next 3 months']) {
       expect(
         screen.getByLabelText(label).props.accessibilityState?.checked ??
@@ -246,7 +252,6 @@ describe('filter screens', () => {
 
     // "Any time" leaves the key without a value, which sends nothing.
     await press(screen.getByTestId('event-filters-button'));
-    await settle();
     await press(await screen.findByTestId('filter-date'));
     await press(await screen.findByLabelText('Any time'));
     await press(screen.getByTestId('filter-action'));
