@@ -7,6 +7,7 @@ import { documents } from '@/services/platform/documents/memory';
 import { identity } from '@/services/platform/identity/memory';
 import { store } from '@/services/store';
 import { renderApp } from '@/test/renderApp';
+import { nextTurn } from '@/test/settle';
 import { stubBackend } from '@/test/stubBackend';
 import { hang, openQuestion, scheduledSet, stubRoutes } from '@/test/stubRoutes';
 import { json } from '@/test/testBackend';
@@ -47,7 +48,7 @@ describe('LoadingScreen', () => {
     await waitFor(() => expect(log).toHaveBeenCalledWith(NO_NEW_CONFIG));
     // The welcome page's gate check reads the user record and then the permission state.
     await waitFor(() => expect(userApi.endpoints.user.select()(store.getState()).isSuccess).toBe(true));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await nextTurn();
   });
 
   it('counts the day answers: an answered pathway leaves nothing open', async () => {
