@@ -7,6 +7,7 @@ import { identity } from '@/services/platform/identity/memory';
 import { store } from '@/services/store';
 import { pickersApi } from '@/shared/pickersApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { requestsSettled } from '@/test/settle';
 import { stubBackend } from '@/test/stubBackend';
 import { scheduledSet, stubRoutes } from '@/test/stubRoutes';
 import { json, type StubHandler } from '@/test/testBackend';
@@ -62,6 +63,8 @@ describe('the country picker', () => {
     serve(json({ error: { message: 'down' } }, 500));
     const flow = await openPicker();
     await waitFor(() => expect(countryRequests()).toBeGreaterThan(0));
+    // The profile page beneath and the picker each ask as they mount: both replies are in before counting.
+    await requestsSettled();
     await waitFor(() => expect(pickersApi.endpoints.countries.select()(store.getState()).isError).toBe(true));
     expect(listed()).toEqual(['Popular Locations', 'Other Locations']);
     // The profile page beneath reads the same list, and asks again for it when it mounts.
