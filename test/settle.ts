@@ -22,3 +22,11 @@ export async function requestsSettled(): Promise<void> {
 export async function nextTurn(): Promise<void> {
   await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 }
+
+/**
+ * The store tells its subscribers of a change on the next frame: a test that saw a reply in the
+ * store waits for that frame before it acts on the screen that reads it.
+ */
+export async function storeNotified(): Promise<void> {
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+}

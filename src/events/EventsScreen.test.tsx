@@ -9,6 +9,7 @@ import { remoteConfig } from '@/services/platform/remoteConfig/memory';
 import { store } from '@/services/store';
 import { eventSummary as event, eventPages, otherLogLines } from '@/test/eventFixtures';
 import { renderApp } from '@/test/renderApp';
+import { storeNotified } from '@/test/settle';
 import { stubBackend } from '@/test/stubBackend';
 import { scheduledSet, stubRoutes } from '@/test/stubRoutes';
 import { json, type StubHandler } from '@/test/testBackend';
@@ -55,6 +56,7 @@ async function openEventsTab() {
   // The tab shows the warmed page at once and asks for it again; the next page waits for that reply.
   await waitFor(() => expect(eventRequests()).toHaveLength(1));
   await waitFor(() => expect(settledEntry('events:{"pageSize":0,"page":0}')).toBe(true));
+  await storeNotified();
 }
 
 const impressions = () =>
@@ -162,10 +164,12 @@ describe('events tab', () => {
     expect(eventRequests()[1]).toBe('/events?page=2&page_size=20');
     // Each page is merged in, and its spinner gone, before the end asks for the next.
     await waitFor(() => expect(tabEvents()).toHaveLength(40));
+    await storeNotified();
     await waitFor(() => expect(screen.queryByTestId('loading-spinner')).toBeNull());
     await endReached();
     await waitFor(() => expect(eventRequests()).toHaveLength(3));
     await waitFor(() => expect(tabEvents()).toHaveLength(45));
+    await storeNotified();
     await waitFor(() => expect(screen.queryByTestId('loading-spinner')).toBeNull());
     await endReached();
     // A next page would be asked for in the press itself.
@@ -199,6 +203,7 @@ describe('events tab', () => {
     await waitFor(() => expect(eventRequests()).toHaveLength(2));
     // The end asks for the failed page again only once its failure is in.
     await waitFor(() => expect(tabEntry()?.status).toBe('rejected'));
+    await storeNotified();
     await waitFor(() => expect(screen.queryByTestId('loading-spinner')).toBeNull());
     expect(tabEvents()).toHaveLength(20);
     expect(screen.getByTestId('event-row-4')).toBeOnTheScreen(); // the list stays as it was, with no message

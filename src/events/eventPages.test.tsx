@@ -11,6 +11,7 @@ import { shareSheet } from '@/services/platform/share/memory';
 import { store } from '@/services/store';
 import { eventPages, eventSummary, otherLogLines } from '@/test/eventFixtures';
 import { renderApp } from '@/test/renderApp';
+import { storeNotified } from '@/test/settle';
 import { stubBackend } from '@/test/stubBackend';
 import { scheduledSet, stubRoutes } from '@/test/stubRoutes';
 import { json } from '@/test/testBackend';
@@ -169,6 +170,7 @@ describe('event search', () => {
     for (const page of [2, 3]) {
       // The end asks for the next page only once the last one is in.
       await waitFor(() => expect(searched()).toBe((page - 1) * 20));
+      await storeNotified();
       await waitFor(() => expect(screen.queryByTestId('loading-spinner')).toBeNull());
       await act(() => fireEvent(list, 'endReached'));
       await waitFor(() => expect(lastEventRequest()).toBe(`/events?page=${page}&page_size=20`));
