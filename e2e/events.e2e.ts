@@ -191,9 +191,14 @@ export const eventTests: E2ETest[] = [
 
         await demoPost(context, '/__demo/events', {});
         const list = page.getByTestId('events-list');
-        await list.evaluate((element) => void (element.scrollTop = 0));
-        await scrollListToEnd(page);
-        await until('page 2 again', async () => page2Requests() > settled);
+        // Back up and down to the end again, until asked: a list still laying out reports no end.
+        await until('page 2 again', async () => {
+          if (page2Requests() > settled) return true;
+          await list.evaluate((element) => void (element.scrollTop = 0));
+          await drawn(page);
+          await scrollListToEnd(page);
+          return false;
+        });
         const page2 = (await (
           await fetch(`${context.demoUrl}/events?page=2&page_size=20`, { headers: { Authorization: session.idToken } })
         ).json()) as ServedEvent[];
