@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { expectNoAxeViolations } from './axe';
-import type { E2EContext, E2ETest } from './harness';
+import { type E2ETest, leftBehindGone, settled, until } from './harness';
 
 // Passes the gates (a notification nudge among them) and answers the day's set, in one test only.
 const KEYBOARD_TEACHER = { email: 'keyboard@vondrel.test', password: 'vondrel123' };
@@ -23,15 +23,6 @@ async function tabTo(page: Page, target: Locator) {
   throw new Error(`Tab never reached ${String(target)}`);
 }
 
-/** Gives the daily flow time to read the user record, the permission state and the version check. */
-async function settled(page: Page, { demo }: Pick<E2EContext, 'demo'>, uid: string) {
-  for (let tries = 0; tries < 100; tries++) {
-    if (demo.state.requests.some((request) => request.uid === uid && request.path === '/user')) break;
-    await page.waitForTimeout(100);
-  }
-  await page.waitForTimeout(700);
-}
-
 /** Scrolls with the mouse wheel until the target is wholly inside the window; fails if it never gets there. */
 async function wheelIntoView(page: Page, target: Locator) {
   await target.waitFor({ state: 'attached', ...WAIT });
@@ -40,7 +31,15 @@ async function wheelIntoView(page: Page, target: Locator) {
     const box = await target.boundingBox();
     if (box && box.y >= 0 && box.y + box.height <= height) return;
     await page.mouse.wheel(0, 120);
-    await page.waitForTimeout(100);
+    // The page scrolls on its own frames: the next turn waits for this one to move the target.
+    const moved = await until(
+      'the wheel to move the page',
+      async () => (await target.boundingBox())?.y !== box?.y,
+      5_000,
+    )
+      .then(() => true)
+      .catch(() => false);
+    if (!moved) break;
   }
   throw new Error(
     `the wheel never brought ${String(target)} into view (box ${JSON.stringify(await target.boundingBox())})`,
@@ -140,15 +139,14 @@ export const accessibilityTests: E2ETest[] = [
       await page.keyboard.press('Enter');
 
       await page.getByTestId('welcome-back').waitFor(WAIT);
-      const { uid } = await context.signIn(KEYBOARD_TEACHER.email, KEYBOARD_TEACHER.password);
-      await settled(page, context, uid);
+      await settled(page);
       await expectNoAxeViolations(page);
       await tabTo(page, page.getByTestId('welcome-button'));
       await page.keyboard.press('Enter');
 
       await page.getByTestId('enable-notifications').waitFor(WAIT);
       await page.getByRole('heading', { level: 1 }).filter({ visible: true }).first().waitFor(WAIT);
-      await page.waitForTimeout(500);
+      await leftBehindGone(page);
       await expectNoAxeViolations(page);
       const notNow = page.getByTestId('NotificationNudgeCancelLink');
       await tabTo(page, notNow);
@@ -200,7 +198,7 @@ export const accessibilityTests: E2ETest[] = [
         await tabTo(page, button);
         await page.keyboard.press('Enter');
         // The page left behind is marked hidden while its card still slides out; judge the settled page.
-        await page.waitForTimeout(1000);
+        await leftBehindGone(page);
         await expectNoAxeViolations(page);
       }
       if ((await page.title()) !== 'Settings') throw new Error(`the settings tab's title: ${await page.title()}`);
@@ -217,7 +215,7 @@ export const accessibilityTests: E2ETest[] = [
       const session = await context.signIn(NUDGE_TEACHER.email, NUDGE_TEACHER.password);
       const page = await context.newPage({ session, viewport: { width: 195, height: 422 } });
       await page.getByTestId('welcome-back').waitFor(WAIT);
-      await settled(page, context, session.uid);
+      await settled(page);
       await page.mouse.move(97, 200);
       await wheelIntoView(page, page.getByTestId('welcome-button'));
       await page.getByTestId('welcome-button').click();
@@ -225,7 +223,7 @@ export const accessibilityTests: E2ETest[] = [
       const firstRow = page.getByRole('radio').first();
       await notNow.or(firstRow).first().waitFor(WAIT);
       if (await notNow.isVisible()) {
-        await page.waitForTimeout(500);
+        await settled(page);
         await wheelIntoView(page, notNow);
         await notNow.click();
       }

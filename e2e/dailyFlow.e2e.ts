@@ -1,4 +1,4 @@
-import { type E2ETest, settled } from './harness';
+import { answered, type E2ETest, settled, until } from './harness';
 
 const RENEWAL_TEACHER = { email: 'renewal@vondrel.test', password: 'vondrel123' };
 const WAIT = { timeout: 20_000 };
@@ -11,16 +11,17 @@ export const dailyFlowTests: E2ETest[] = [
       const page = await newPage({ session });
 
       await page.getByTestId('welcome-back').waitFor(WAIT);
-      await settled(page, demo, session.uid);
+      await settled(page);
       await page.getByTestId('welcome-button').click();
 
       await page.getByTestId('agree-terms').waitFor(WAIT);
-      await page.waitForTimeout(500);
+      await settled(page);
       await page.getByTestId('agree-terms-button').click();
 
       await page.getByTestId('enable-notifications').waitFor(WAIT);
       await page.getByText('Don’t miss a day!').waitFor(WAIT);
-      await page.waitForTimeout(500);
+      // The nudge picks its next page from the record fetched again after the terms were agreed.
+      await settled(page);
       await page.getByTestId('NotificationNudgeCancelLink').click();
 
       // 501 picks an answer that hides 502; 503 is discrete; 504 is open.
@@ -33,13 +34,12 @@ export const dailyFlowTests: E2ETest[] = [
 
       await page.getByTestId('tab-DailyRead').waitFor(WAIT);
 
-      let responses: { body: unknown }[] = [];
-      for (let tries = 0; tries < 50 && responses.length < 3; tries++) {
-        responses = (demo.state.received.get(session.uid) ?? []).filter((entry) => entry.path === '/responses');
-        await page.waitForTimeout(100);
-      }
-      await page.waitForTimeout(500); // a duplicate would arrive meanwhile
-      responses = (demo.state.received.get(session.uid) ?? []).filter((entry) => entry.path === '/responses');
+      const posted = () => (demo.state.received.get(session.uid) ?? []).filter((entry) => entry.path === '/responses');
+      await until('three answers posted', () => posted().length >= 3);
+      // A duplicate would be one more post: every post the page made is answered before they are read.
+      await answered(page, '/responses');
+      await answered(page, '/user');
+      const responses = posted();
       const bodies = responses.map((entry) => entry.body as Record<string, unknown>);
       const summary = bodies.map(({ questionId, scheduledQuestionId, answerIds, attributes, text }) => ({
         questionId,

@@ -1,6 +1,6 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
-import type { E2EContext, E2ETest, Session } from './harness';
+import { drawn, type E2EContext, type E2ETest, type Session, until } from './harness';
 import { answerTheDay } from './shell.e2e';
 
 const WAIT = { timeout: 20_000 };
@@ -23,14 +23,6 @@ async function freshTeacher(context: E2EContext): Promise<Session> {
 }
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
-
-async function until(what: string, check: () => boolean | Promise<boolean>, page: Page) {
-  for (let tries = 0; tries < 100; tries++) {
-    if (await check()) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
 
 type TipRecord = { createdAt: string; profile: unknown; tip: { id: number }; demographicIds: unknown };
 
@@ -75,7 +67,7 @@ export const dailyReadTests: E2ETest[] = [
       await first.getByRole('link', { name: /Read more/ }).click();
       await (await popup).close();
       await first.getByTestId(RELEVANT).getByTestId('star-4').click(WAIT);
-      await until('the rating record', () => records(context, session.uid, '/tips/ratings').length > 0, page);
+      await until('the rating record', () => records(context, session.uid, '/tips/ratings').length > 0);
 
       // The saved reads: its one card, unsaved after the confirmation.
       await page.evaluate(() =>
@@ -151,7 +143,6 @@ export const dailyReadTests: E2ETest[] = [
       await until(
         'the share',
         async () => (await page.evaluate(() => (window as unknown as { shared: unknown[] }).shared.length)) > 0,
-        page,
       );
       expectEqual(
         await page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared),
@@ -164,7 +155,8 @@ export const dailyReadTests: E2ETest[] = [
         ],
         'the shared data',
       );
-      await page.waitForTimeout(300);
+      // The dismissal is handled as soon as the sheet rejects: a message would be drawn with it.
+      await drawn(page);
       if (await page.getByTestId('message-bar').count()) throw new Error('a message after a dismissed share');
 
       // A sheet the browser refuses, not the user: the tip is copied instead.

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import type { E2EContext, E2ETest } from './harness';
+import { type E2EContext, type E2ETest, settled, track } from './harness';
 
 // Not used by the other browser tests, so its day is still open whatever ran before.
 const NUDGE_TEACHER = { email: 'nudge@vondrel.test', password: 'vondrel123' };
@@ -32,6 +32,7 @@ async function localeBrowser({ newPage, appUrl }: E2EContext): Promise<LocaleBro
         (route) => route.abort(),
       );
       const page = await context.newPage();
+      track(page);
       page.on('pageerror', (error) => errors.push(`${locale} page error: ${error.message}`));
       page.on('console', (message) => {
         if (message.type() === 'error') errors.push(`${locale} console error: ${message.text()}`);
@@ -57,25 +58,14 @@ async function expectTexts(page: Page, shown: (string | RegExp)[], notShown: str
 }
 
 /** From the landing page through the e-mail sign-in page to the day's welcome page. */
-async function signInByEmail(
-  page: Page,
-  context: E2EContext,
-  texts: { preamble: string; email: string; password: string },
-) {
-  const { requests } = context.demo.state;
-  const uid = context.demo.state.accountByEmail(NUDGE_TEACHER.email)?.uid;
-  const seen = requests.length;
+async function signInByEmail(page: Page, texts: { preamble: string; email: string; password: string }) {
   await page.getByTestId('email-login-button').click(WAIT);
   await expectTexts(page, [texts.preamble]);
   await page.getByPlaceholder(texts.email, { exact: true }).fill(NUDGE_TEACHER.email);
   await page.getByPlaceholder(texts.password, { exact: true }).fill(NUDGE_TEACHER.password);
   await page.getByTestId('submit-button').click();
   await page.getByTestId('welcome-back').waitFor(WAIT);
-  for (let tries = 0; tries < 100; tries++) {
-    if (requests.slice(seen).some((request) => request.path === '/user' && request.uid === uid)) break;
-    await page.waitForTimeout(100);
-  }
-  await page.waitForTimeout(700); // the gate chain reads the user record and version check first
+  await settled(page); // the gate chain reads the user record and version check first
 }
 
 async function withRemoteConfig(
@@ -121,7 +111,7 @@ export const dutchTests: E2ETest[] = [
         );
 
         await withRemoteConfig(context, { minimum_version: '9.0.0', desired_version: '9.0.0' }, async () => {
-          await signInByEmail(page, context, {
+          await signInByEmail(page, {
             preamble: 'Heb je Vondrel VL al eerder gebruikt, log dan in met je e-mailadres en wachtwoord.',
             email: 'E-mailadres',
             password: 'Wachtwoord',
@@ -161,7 +151,7 @@ export const dutchTests: E2ETest[] = [
           ['Get started in seconds', 'Continue with Google', 'Log in'],
         );
 
-        await signInByEmail(page, context, {
+        await signInByEmail(page, {
           preamble: 'Log in met je e-mailadres en wachtwoord als je Vondrel eerder gebruikt hebt.',
           email: 'E-mailadres',
           password: 'Wachtwoord',
@@ -172,7 +162,7 @@ export const dutchTests: E2ETest[] = [
         // This account is asked to turn notifications on before its questions.
         await page.getByTestId('enable-notifications').waitFor(WAIT);
         await expectTexts(page, ['Blijf op koers', 'Zet meldingen aan', 'Niet nu'], ['Stay on track']);
-        await page.waitForTimeout(500);
+        await settled(page);
         await page.getByTestId('NotificationNudgeCancelLink').click();
 
         await page.getByRole('radio', { name: '2 to 5' }).click(WAIT);

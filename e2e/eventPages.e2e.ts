@@ -2,10 +2,11 @@ import type { Page } from 'playwright-core';
 
 import { expectNoAxeViolations } from './axe';
 import { DEMO_TEACHER } from './foundation.e2e';
-import type { E2EContext, E2ETest, Session } from './harness';
+import { answered, type E2EContext, type E2ETest, exchanges, type Session, until } from './harness';
 import { answerTheDay } from './shell.e2e';
 
 type Shared = { title?: string; text?: string; url?: string };
+type Searched = { url: string; at: number };
 
 /** The header's back control of the page on top. */
 const back = (page: Page) => page.getByLabel(/back/i).filter({ visible: true }).last().click();
@@ -24,14 +25,23 @@ export const eventPageTests: E2ETest[] = [
       await answerTheDay(context, session.idToken);
       context.demo.state.setSavedEvents(session.uid, []);
       const page = await context.newPage({ session });
-      // The browser's share sheet and the in-app browser's window, recorded.
+      // The browser's share sheet and the in-app browser's window, recorded; each search on the page's clock.
       await page.addInitScript(() => {
-        const record = window as unknown as { __shared: Shared[]; __opened: string[] };
+        const record = window as unknown as { __shared: Shared[]; __opened: string[]; __searches: Searched[] };
         record.__shared = [];
         record.__opened = [];
+        record.__searches = [];
         navigator.share = async (data?: Shared) => void record.__shared.push({ ...data });
         window.open = (address?: string | URL) => (record.__opened.push(String(address)), null);
+        const fetchNow = window.fetch.bind(window);
+        window.fetch = (input, init) => {
+          const url = input instanceof Request ? input.url : String(input);
+          if (url.includes('/events?')) record.__searches.push({ url, at: Date.now() });
+          return fetchNow(input, init);
+        };
       });
+      // The search's settle time runs on the page's clock.
+      await page.clock.install();
       await page.reload();
       await page.getByTestId('tab-Events').click({ timeout: 20_000 });
       await page.getByText(/^Top \d For You$/).waitFor({ timeout: 20_000 });
@@ -40,13 +50,30 @@ export const eventPageTests: E2ETest[] = [
       const field = page.getByTestId('event-search-list').getByTestId('event-search-field');
       await field.waitFor();
       const from = context.demo.state.requests.length;
-      const typedAt = Date.now();
+      // The clock stands still while the text is typed, then moves on by the settle time alone.
+      const typedAt = await page.evaluate(() => Date.now() + 500);
+      await page.clock.pauseAt(typedAt);
       await field.pressSequentially('maths', { delay: 40 });
+      await page.clock.runFor(399);
+      await page.clock.runFor(1);
+      const searches = () => page.evaluate(() => (window as unknown as { __searches: Searched[] }).__searches);
+      await until('the search for "maths" sent', async () =>
+        (await searches()).some((entry) => entry.url.includes('query=')),
+      );
+      await page.clock.resume();
       await page.getByText(/^\d+ events found$/).waitFor();
-      await page.waitForTimeout(600);
+      // The list found is the one for the whole text once its search is answered; every search the typing
+      // started is answered before they are counted.
+      await until('the search for "maths"', () =>
+        exchanges(page, '/events?').some((entry) => entry.path.includes('query=maths') && entry.done),
+      );
+      await answered(page, '/events?');
       const maths = searchRequests(context, session, from).filter((request) => request.path.includes('query='));
       if (maths.length !== 1 || !maths[0]?.path.endsWith('query=maths')) throw new Error(JSON.stringify(maths));
-      if (maths[0].at - typedAt < 400) throw new Error('the search went out before the text settled');
+      const sent = (await searches()).filter((entry) => entry.url.includes('query='));
+      if (sent.length !== 1 || sent[0]!.at - typedAt !== 400) {
+        throw new Error(`the search did not go out once the text had settled for 400 ms: ${JSON.stringify(sent)}`);
+      }
       await expectNoAxeViolations(page);
 
       const firstRow = page.getByTestId('event-search-list').locator('[data-testid^="event-row-"]').first();
@@ -57,9 +84,10 @@ export const eventPageTests: E2ETest[] = [
       await expectNoAxeViolations(page);
       await page.getByTestId('save').last().click();
       await page.getByRole('button', { name: 'Unsave', exact: true }).last().waitFor();
-      if (context.demo.state.savedEventIds(session.uid).map(String).join() !== rowId) {
-        throw new Error(`the demo holds ${context.demo.state.savedEventIds(session.uid)} after saving ${rowId}`);
-      }
+      const held = () => context.demo.state.savedEventIds(session.uid).map(String).join();
+      await until(`the demo to hold ${rowId}`, () => held() === rowId).catch(() => {
+        throw new Error(`the demo holds ${held()} after saving ${rowId}`);
+      });
 
       const detail = (await (
         await fetch(`${context.demoUrl}/events/${rowId}`, { headers: { Authorization: session.idToken } })
@@ -89,7 +117,9 @@ export const eventPageTests: E2ETest[] = [
       await page.getByRole('button', { name: 'Save', exact: true }).last().waitFor();
       await back(page);
       await page.getByText('Your saved events will appear here.').waitFor();
-      if (context.demo.state.savedEventIds(session.uid).length) throw new Error('the demo still holds the event');
+      await until('the demo to let the event go', () => held() === '').catch(() => {
+        throw new Error('the demo still holds the event');
+      });
     },
   },
   {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_TEACHER } from './foundation.e2e';
-import type { E2EContext, E2ETest, Session } from './harness';
+import { answered, drawn, type E2EContext, type E2ETest, exchanges, type Session, until } from './harness';
 import { answerTheDay } from './shell.e2e';
 
 // Far from the machine's own zone, so that a date drawn in the wrong zone shows.
@@ -59,14 +59,6 @@ const impressions = (page: Page) =>
       .filter((entry) => entry.kind === 'event' && entry.name === 'event_impression')
       .map((entry) => entry.params?.event_id),
   );
-
-async function until(what: string, check: () => Promise<boolean>, page: Page, timeout = 10_000) {
-  const deadline = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await page.waitForTimeout(100);
-  }
-}
 
 async function signInForEvents(context: E2EContext): Promise<Session> {
   const session = await context.signIn(DEMO_TEACHER.email, DEMO_TEACHER.password);
@@ -132,18 +124,14 @@ export const eventTests: E2ETest[] = [
 
       // The strip logs its first two cards, then the second and third once scrolled to its end. The
       // list reports its rows in view on its own timer, apart from the strip.
-      await until(
-        'the strip impressions and the first row in view',
-        async () => {
-          const logged = await impressions(page);
-          return logged.includes(second.id) && logged.includes(fourth.id);
-        },
-        page,
-      );
+      await until('the strip impressions and the first row in view', async () => {
+        const logged = await impressions(page);
+        return logged.includes(second.id) && logged.includes(fourth.id);
+      });
       const shown = await impressions(page);
       if (shown.includes(third.id)) throw new Error(`the third card was logged before it came into view: ${shown}`);
       await page.getByTestId('recommend-list').evaluate((strip) => void (strip.scrollLeft = strip.scrollWidth));
-      await until('the third card impression', async () => (await impressions(page)).includes(third.id), page);
+      await until('the third card impression', async () => (await impressions(page)).includes(third.id));
       const cards = [first.id, second.id, third.id];
       const afterScroll = (await impressions(page)).slice(shown.length).filter((id) => cards.includes(id as never));
       if (afterScroll.join() !== [second.id, third.id].join()) {
@@ -156,14 +144,10 @@ export const eventTests: E2ETest[] = [
       ).json();
       const firstOfPage2 = (page2 as ServedEvent[])[0];
       if (!firstOfPage2) throw new Error('the demo serves no page 2');
-      await until(
-        'page 2',
-        async () => {
-          await scrollListToEnd(page);
-          return (await page.getByTestId(`event-row-${firstOfPage2.id}`).count()) > 0;
-        },
-        page,
-      );
+      await until('page 2', async () => {
+        await scrollListToEnd(page);
+        return (await page.getByTestId(`event-row-${firstOfPage2.id}`).count()) > 0;
+      });
       const asked = eventRequests(context, session);
       if (!asked.includes('/events?page=2&page_size=20')) throw new Error(`events requests: ${asked}`);
       if (!(await page.getByTestId(`event-row-${served.at(-1)?.id}`).count())) {
@@ -173,10 +157,8 @@ export const eventTests: E2ETest[] = [
       const from = context.demo.state.requests.length;
       await pills.getByRole('switch', { name: 'Free', exact: true }).click();
       await page.getByTestId('event-search-list').waitFor();
-      await until(
-        'the free search',
-        async () => eventRequests(context, session, from).includes('/events?page=1&page_size=20&free=true'),
-        page,
+      await until('the free search', async () =>
+        eventRequests(context, session, from).includes('/events?page=1&page_size=20&free=true'),
       );
     },
   },
@@ -196,26 +178,33 @@ export const eventTests: E2ETest[] = [
         const page2Requests = () =>
           eventRequests(context, session, from).filter((path) => path.includes('page=2&')).length;
         // Scrolled until asked: a list still laying out has no end to reach yet.
-        await until(
-          'a failed page 2',
-          async () => {
-            if (page2Requests() > 0) return true;
-            await scrollListToEnd(page);
-            return false;
-          },
-          page,
-        );
-        // The list may report its end again while it lays out, but a failing page must not be asked for on and on.
-        await page.waitForTimeout(1500);
+        await until('a failed page 2', async () => {
+          if (page2Requests() > 0) return true;
+          await scrollListToEnd(page);
+          return false;
+        });
+        // The list may report its end again while it lays out, but a failing page must not be asked for on and on:
+        // once the page has its failure and has drawn with it, it asks for page 2 no more.
+        const page2Exchanges = () => exchanges(page, '/events?').filter((entry) => entry.path.includes('page=2&'));
+        await until('the failed page 2 answered', () => page2Exchanges().some((entry) => entry.status === 500));
+        await answered(page, '/events?');
         const settled = page2Requests();
-        await page.waitForTimeout(2000);
-        if (page2Requests() !== settled) throw new Error(`a failed page is asked for on and on: ${page2Requests()}`);
+        const page2Asked = page2Exchanges().length;
+        await drawn(page, 10);
+        if (page2Requests() !== settled || page2Exchanges().length !== page2Asked) {
+          throw new Error(`a failed page is asked for on and on: ${page2Requests()}`);
+        }
 
         await demoPost(context, '/__demo/events', {});
         const list = page.getByTestId('events-list');
-        await list.evaluate((element) => void (element.scrollTop = 0));
-        await scrollListToEnd(page);
-        await until('page 2 again', async () => page2Requests() > settled, page);
+        // Back up and down to the end again, until asked: a list still laying out reports no end.
+        await until('page 2 again', async () => {
+          if (page2Requests() > settled) return true;
+          await list.evaluate((element) => void (element.scrollTop = 0));
+          await drawn(page);
+          await scrollListToEnd(page);
+          return false;
+        });
         const page2 = (await (
           await fetch(`${context.demoUrl}/events?page=2&page_size=20`, { headers: { Authorization: session.idToken } })
         ).json()) as ServedEvent[];

@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 
 import type { DemoState } from '../demo/state';
 
@@ -131,6 +131,7 @@ export class PageTracker {
       }, stored);
     }
     const page = await context.newPage();
+    track(page);
     page.on('pageerror', (error) => this.errors.push(`page error: ${error.message}`));
     page.on('console', (message) => {
       if (message.type() !== 'error') return;
@@ -161,11 +162,97 @@ export class PageTracker {
   }
 }
 
-/** Gives the page time to read the user record, the permission state and the version check before a press. */
-export async function settled(page: Page, demo: DemoBackend, uid: string): Promise<void> {
-  for (let tries = 0; tries < 100; tries++) {
-    if (demo.state.requests.some((request) => request.uid === uid && request.path === '/user')) break;
-    await page.waitForTimeout(100);
+/** A request the page made since its document last loaded, and how it ended. */
+export type Exchange = { method: string; path: string; done: boolean; status?: number };
+
+const pageExchanges = new WeakMap<Page, Exchange[]>();
+
+/** Keeps the log of the page's requests, started afresh with each document it loads. */
+export function track(page: Page): void {
+  const log: Exchange[] = [];
+  const entries = new WeakMap<Request, Exchange>();
+  pageExchanges.set(page, log);
+  page.on('request', (request) => {
+    if (request.resourceType() === 'document' && request.frame() === page.mainFrame()) log.length = 0;
+    const url = new URL(request.url());
+    const entry: Exchange = { method: request.method(), path: url.pathname + url.search, done: false };
+    entries.set(request, entry);
+    log.push(entry);
+  });
+  page.on('requestfinished', (request) => {
+    const entry = entries.get(request);
+    if (!entry) return;
+    void request.response().then((response) => {
+      entry.status = response?.status();
+      entry.done = true;
+    });
+  });
+  page.on('requestfailed', (request) => {
+    const entry = entries.get(request);
+    if (entry) entry.done = true;
+  });
+}
+
+/** The requests the page made to paths starting with `path`, in the order it made them. */
+export function exchanges(page: Page, path: string): Exchange[] {
+  return (pageExchanges.get(page) ?? []).filter((entry) => entry.path.startsWith(path));
+}
+
+/** Polls the check until it holds; fails with `what` after the timeout. */
+export async function until(what: string, check: () => boolean | Promise<boolean>, timeout = 10_000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
   }
-  await page.waitForTimeout(700);
+}
+
+/** Lets the page draw what it has received: the replies' handlers run, then `frames` frames are drawn. */
+export async function drawn(page: Page, frames = 2): Promise<void> {
+  await page.evaluate(async (count) => {
+    for (let frame = 0; frame < count; frame++) await new Promise((resolve) => requestAnimationFrame(resolve));
+  }, frames);
+}
+
+/** Waits until every request the page made to `path` has been answered, then lets it draw. */
+export async function answered(page: Page, path: string): Promise<void> {
+  await until(`answers to ${path}`, () => exchanges(page, path).every((entry) => entry.done));
+  await drawn(page);
+}
+
+/**
+ * Waits until the page holds what the gate chain reads before a press: a user record fetched after
+ * its last update, and the version check's configuration.
+ */
+export async function settled(page: Page): Promise<void> {
+  await until('the user record and the configuration', () => {
+    const user = exchanges(page, '/user').filter((entry) => entry.path === '/user');
+    const lastUpdate = user.findLastIndex((entry) => entry.method === 'PATCH');
+    const fresh = user
+      .slice(lastUpdate + 1)
+      .some((entry) => entry.method === 'GET' && entry.done && entry.status !== undefined && entry.status < 300);
+    const configured = exchanges(page, '/remote-config').some((entry) => entry.done);
+    return fresh && configured && user.every((entry) => entry.done);
+  });
+  await drawn(page);
+}
+
+/** Waits until no page left behind is still on view: no control of a screen marked hidden is drawn. */
+export async function leftBehindGone(page: Page): Promise<void> {
+  const onView = () =>
+    page.evaluate(() =>
+      [
+        ...document.querySelectorAll(
+          '[aria-hidden="true"] :is(a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"]))',
+        ),
+      ]
+        .filter((control) => control.checkVisibility({ visibilityProperty: true }))
+        .map((control) => control.outerHTML.slice(0, 200)),
+    );
+  await until('the pages left behind to go', async () => (await onView()).length === 0, 20_000).catch(
+    async (error: Error) => {
+      throw new Error(`${error.message}: ${(await onView()).join('\n')}`);
+    },
+  );
+  await drawn(page);
 }

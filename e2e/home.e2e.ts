@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { expectNoAxeViolations } from './axe';
 import { DEMO_TEACHER } from './foundation.e2e';
-import { type E2ETest, settled } from './harness';
+import { answered, type E2ETest, leftBehindGone, settled } from './harness';
 import { answerTheDay } from './shell.e2e';
 
 // Seeded with a lost streak, extra questions and the day's prize texts.
@@ -37,14 +37,14 @@ export const homeTests: E2ETest[] = [
 
       // The day's last question, answered here, brings the results card.
       await page.getByTestId('welcome-back').waitFor(WAIT);
-      await settled(page, context.demo, session.uid);
+      await settled(page);
       await page.getByTestId('welcome-button').click();
       // The browser has not granted notifications, so the nudge may come first.
       const field = page.locator('textarea, input[type="text"]').first();
       const nudge = page.getByTestId('NotificationNudgeCancelLink');
       await field.or(nudge).first().waitFor(WAIT);
       if (await nudge.isVisible()) {
-        await page.waitForTimeout(500);
+        await settled(page);
         await nudge.click();
       }
       await field.fill('More time to plan', WAIT);
@@ -113,14 +113,11 @@ export const homeTests: E2ETest[] = [
       await page.locator('textarea, input[type="text"]').first().fill('Practice that sticks', WAIT);
       await page.getByRole('button', { name: 'Next' }).click();
       await visible(page.getByTestId('headline-stats')).waitFor(WAIT);
-      for (let tries = 0; tries < 50; tries++) {
-        if (
-          context.demo.state.requests.filter((r) => r.uid === session.uid && r.path === '/questions/extra').length >= 3
-        )
-          break;
-        await page.waitForTimeout(100);
-      }
-      await page.waitForTimeout(500);
+      // The cards are judged once the answers and the extra questions asked for since are answered, and
+      // the flow's page has slid away.
+      await answered(page, '/responses');
+      await answered(page, '/questions/extra');
+      await leftBehindGone(page);
       expectEqual(await visible(page.getByTestId('extra-questions-card')).count(), 0, 'extra-questions cards');
       expectEqual(await page.getByTestId('extra-questions-dialog').count(), 0, 'extra-questions dialogs');
     },

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectNoAxeViolations } from './axe';
-import type { E2EContext, E2ETest } from './harness';
+import { answered, type E2EContext, type E2ETest, until } from './harness';
 
 const WAIT = { timeout: 20_000 };
 
@@ -97,6 +97,7 @@ export const onboardingTests: E2ETest[] = [
       await page.locator('textarea, input[type="text"]').first().fill('Planning time', WAIT);
       await page.getByRole('button', { name: 'Next' }).click();
       await page.getByTestId('tab-DailyRead').waitFor(WAIT);
+      await answered(page, '/user');
 
       const expectedUpdates = [
         { countryCode: 'GB-ENG', institutionId: 1003, institutionName: 'Oakfield Academy', teacher: true },
@@ -111,8 +112,9 @@ export const onboardingTests: E2ETest[] = [
         (demo.state.received.get(uid) ?? [])
           .filter((entry) => entry.path === '/responses')
           .map((entry) => entry.body as { questionId?: unknown; answerIds?: unknown });
-      for (let tries = 0; tries < 50 && answers().length < 5; tries++) await page.waitForTimeout(100);
-      await page.waitForTimeout(500); // a duplicate would arrive meanwhile
+      await until('five answers posted', () => answers().length >= 5);
+      // A duplicate would be one more post: every post the page made is answered before they are read.
+      await answered(page, '/responses');
       const summary = answers().map(({ questionId, answerIds }) => ({ questionId, answerIds }));
       const expectedAnswers = [
         { questionId: 701, answerIds: [52] },

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import type { E2EContext, E2ETest } from './harness';
+import { type E2ETest, settled } from './harness';
 import { optionOrder } from '../src/questions/engine/optionOrder';
 import type { AnswerOption } from '../src/services/api/questionTypes';
 
@@ -16,19 +16,15 @@ const WAIT = { timeout: 20_000 };
 type FixtureQuestion = { id: number; shuffle?: boolean; options: AnswerOption[] };
 
 /** From the welcome page to the first question, past a notification nudge if one comes. */
-export async function toFirstQuestion(page: Page, { demo }: Pick<E2EContext, 'demo'>, uid: string) {
+export async function toFirstQuestion(page: Page) {
   await page.getByTestId('welcome-back').waitFor(WAIT);
-  for (let tries = 0; tries < 100; tries++) {
-    if (demo.state.requests.some((request) => request.uid === uid && request.path === '/user')) break;
-    await page.waitForTimeout(100);
-  }
-  await page.waitForTimeout(700);
+  await settled(page);
   await page.getByTestId('welcome-button').click();
   const firstRow = page.getByRole('radio').first();
   const nudge = page.getByTestId('NotificationNudgeCancelLink');
   await firstRow.or(nudge).first().waitFor(WAIT);
   if (await nudge.isVisible()) {
-    await page.waitForTimeout(500);
+    await settled(page);
     await nudge.click();
   }
   await firstRow.waitFor(WAIT);
@@ -53,7 +49,7 @@ export const questionTests: E2ETest[] = [
       });
       for (const load of [() => page.reload(), () => page.reload()]) {
         await load();
-        await toFirstQuestion(page, context, session.uid);
+        await toFirstQuestion(page);
         await page.getByRole('radio', { name: 'Less than 2' }).waitFor(WAIT);
       }
     },
@@ -98,7 +94,7 @@ export const questionTests: E2ETest[] = [
       }
 
       const page = await context.newPage({ session });
-      await toFirstQuestion(page, context, session.uid);
+      await toFirstQuestion(page);
       const shown = (
         await page.getByRole('radio').evaluateAll((boxes) => boxes.map((box) => box.getAttribute('aria-label')))
       ).map(plain);

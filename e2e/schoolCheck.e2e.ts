@@ -13,7 +13,7 @@ export const schoolCheckTests: E2ETest[] = [
       const page = await newPage({ session });
 
       await page.getByTestId('welcome-back').waitFor(WAIT);
-      await settled(page, demo, session.uid);
+      await settled(page);
       await page.getByTestId('welcome-button').click();
 
       await page.getByTestId('institution-confirm').waitFor(WAIT);
@@ -46,7 +46,8 @@ export const schoolCheckTests: E2ETest[] = [
       const nudge = page.getByTestId('NotificationNudgeCancelLink');
       await answer.or(nudge).first().waitFor(WAIT);
       if (await nudge.isVisible()) {
-        await page.waitForTimeout(500);
+        // The nudge picks its next page from the record fetched again after the school update.
+        await settled(page);
         await nudge.click();
       }
       await answer.waitFor(WAIT);

@@ -59,7 +59,7 @@ export const settingsTests: E2ETest[] = [
     async run(context) {
       const session = await context.signIn('developer@vondrel.test', PASSWORD);
       const page = await context.newPage({ session });
-      await toFirstQuestion(page, context, session.uid);
+      await toFirstQuestion(page);
       await visible(page, 'help').click();
       const input = visible(page, 'feedback-input');
       await input.waitFor(WAIT);

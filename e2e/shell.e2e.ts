@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_TEACHER } from './foundation.e2e';
-import type { E2EContext, E2ETest } from './harness';
+import { answered, type E2EContext, type E2ETest, exchanges, until } from './harness';
 
 /** Answers the day's questions at the backend, but those kept for the page, so the day leaves nothing else open. */
 export async function answerTheDay({ demoUrl }: Pick<E2EContext, 'demoUrl'>, idToken: string, keep: number[] = []) {
@@ -45,13 +45,15 @@ export const shellTests: E2ETest[] = [
       const { requests } = context.demo.state;
       const mine = () =>
         requests.filter((request) => request.uid === session.uid).map((request) => request.path.split('?')[0] ?? '');
-      await page.waitForTimeout(500);
+      // The start's own chain ends with the campaigns; every request of the start is answered before counting.
+      await until('the start’s campaigns', () => exchanges(page, '/campaigns/active').some((entry) => entry.done));
+      await answered(page, '/');
       const before = mine().length;
       await setVisibility(page, 'hidden');
       await setVisibility(page, 'visible');
-      const deadline = Date.now() + 10_000;
-      while (!mine().slice(before).includes('/campaigns/active') && Date.now() < deadline)
-        await page.waitForTimeout(100);
+      await until('the campaigns asked for again', () => mine().slice(before).includes('/campaigns/active')).catch(
+        () => {},
+      );
       const chain = mine()
         .slice(before)
         .filter((path) => ['/questions/scheduled', '/tips', '/campaigns/active'].includes(path));

@@ -5,7 +5,7 @@ import { analytics } from '@/services/platform/analytics/memory';
 import { identity } from '@/services/platform/identity/memory';
 import { store } from '@/services/store';
 import { renderApp } from '@/test/renderApp';
-import { settle } from '@/test/settle';
+import { requestsSettled } from '@/test/settle';
 import { stubBackend } from '@/test/stubBackend';
 import { stubRoutes } from '@/test/stubRoutes';
 import { json } from '@/test/testBackend';
@@ -55,7 +55,7 @@ describe('App', () => {
     identity.seedSignedIn('first@example.org');
     await renderApp();
     await screen.findByTestId('tab-DailyRead');
-    await settle();
+    await requestsSettled();
     await act(
       async () => void (await store.dispatch(userApi.endpoints.user.initiate(undefined, { subscribe: false }))),
     );

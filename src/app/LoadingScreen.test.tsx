@@ -8,6 +8,7 @@ import { identity } from '@/services/platform/identity/memory';
 import { store } from '@/services/store';
 import { everyQueuedPayload } from '@/test/expoSqliteOnSqlJs';
 import { renderApp } from '@/test/renderApp';
+import { nextTurn } from '@/test/settle';
 import { stubBackend } from '@/test/stubBackend';
 import { hang, openQuestion, scheduledSet, stubRoutes } from '@/test/stubRoutes';
 import { json } from '@/test/testBackend';
@@ -65,7 +66,7 @@ describe('LoadingScreen', () => {
     await waitFor(() => expect(log).toHaveBeenCalledWith(NO_NEW_CONFIG));
     // The welcome page's gate check reads the user record and then the permission state.
     await waitFor(() => expect(userApi.endpoints.user.select()(store.getState()).isSuccess).toBe(true));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await nextTurn();
   });
 
   it('counts the day answers: an answered pathway leaves nothing open', async () => {
@@ -81,12 +82,16 @@ describe('LoadingScreen', () => {
     stub.answer(stubRoutes({ '/questions/scheduled': json({ error: 'down' }, 503) }));
     await renderApp();
     const retry = await screen.findByTestId('retry-button');
-    const slowly = json(scheduledSet());
-    stub.answer(
-      stubRoutes({ '/questions/scheduled': (request, response) => setTimeout(() => slowly(request, response), 300) }),
+    const answer = json(scheduledSet());
+    // The retry's reply is held until the spinner has been seen.
+    const held = new Promise<() => void>((resolve) =>
+      stub.answer(
+        stubRoutes({ '/questions/scheduled': (request, response) => resolve(() => answer(request, response)) }),
+      ),
     );
     fireEvent.press(retry);
     expect(await screen.findByTestId('loading-spinner')).toBeOnTheScreen();
+    await act(async () => (await held)());
     expect(await screen.findByTestId('tab-DailyRead')).toBeOnTheScreen();
   });
 

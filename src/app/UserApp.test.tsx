@@ -2,17 +2,23 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { userApi } from '@/profile/userApi';
+import { questionsApi } from '@/questions/questionsApi';
 import { queueOutbound } from '@/services/outbound';
 import { analytics } from '@/services/platform/analytics/memory';
 import { documents } from '@/services/platform/documents/memory';
 import { identity } from '@/services/platform/identity/memory';
 import { messaging } from '@/services/platform/messaging/memory';
+import { store } from '@/services/store';
 import { ANSWER_ROW } from '@/test/answerRow';
+import { advance, eventually, restoreClock, useFakeClock } from '@/test/fakeClock';
 import { renderApp } from '@/test/renderApp';
-import { settle } from '@/test/settle';
+import { requestsSettled } from '@/test/settle';
 import { stubBackend } from '@/test/stubBackend';
 import { openQuestion, scheduledSet, stubRoutes } from '@/test/stubRoutes';
 import { json } from '@/test/testBackend';
+
+import { USER_REFRESH_DELAY_MS } from './useShellDuties';
 
 const stub = stubBackend();
 let uid: string;
@@ -75,7 +81,7 @@ describe('signed-in shell', () => {
     emitAppState('background', 'active');
     expect(await screen.findByTestId('tab-Events')).toBeOnTheScreen();
     await waitFor(() => expect(paths()).toContain('/campaigns/active')); // the rest of the refresh
-    await settle();
+    await requestsSettled();
   });
 
   it('logs each tab press, and a Daily Read press asks for the tips again, focused or not', async () => {
@@ -164,7 +170,7 @@ describe('signed-in shell', () => {
     // The refresh runs to its end, and the welcome page's version check finds no new configuration.
     await waitFor(() => expect(paths()).toContain('/campaigns/active'));
     await waitFor(() => expect(log).toHaveBeenCalledWith(NO_NEW_CONFIG));
-    await settle();
+    await requestsSettled();
   });
 
   it('moves to the daily flow when a push refetch finds an open question among null entries', async () => {
@@ -175,7 +181,7 @@ describe('signed-in shell', () => {
     expect(await screen.findByTestId('welcome-back')).toBeOnTheScreen();
     await waitFor(() => expect(paths()).toContain('/campaigns/active'));
     await waitFor(() => expect(log).toHaveBeenCalledWith(NO_NEW_CONFIG));
-    await settle();
+    await requestsSettled();
     expect(log).toHaveBeenCalledWith('reply entry dropped', 'scheduledQuestions', 'questions.0');
     expect(log).toHaveBeenCalledWith('reply entry dropped', 'scheduledQuestions', 'questions.2');
   });
@@ -193,7 +199,7 @@ describe('signed-in shell', () => {
     );
     act(() => messaging.deliver());
     await waitFor(() => expect(paths()).toContain('/campaigns/active'));
-    await settle();
+    await requestsSettled();
     expect(screen.queryByTestId('welcome-back')).toBeNull();
     expect(screen.getByTestId('tab-DailyRead')).toBeOnTheScreen();
     expect(log).toHaveBeenCalledWith('reply entry dropped', 'scheduledQuestions', 'questions.1');
@@ -219,7 +225,7 @@ describe('signed-in shell', () => {
     stub.answer(stubRoutes({ '/questions/scheduled': json({ error: 'down' }, 500) }));
     emitAppState('background', 'active');
     await waitFor(() => expect(paths().filter((path) => path === '/campaigns/active').length).toBeGreaterThan(1));
-    await settle();
+    await requestsSettled();
     expect(screen.queryByTestId('welcome-back')).toBeNull();
     expect(screen.getByTestId('tab-DailyRead')).toBeOnTheScreen();
     expect(paths().filter((path) => path === '/responses')).toHaveLength(1);
@@ -243,15 +249,31 @@ describe('signed-in shell', () => {
     expect(screen.queryByTestId('welcome-back')).toBeNull();
     expect(screen.getByTestId('tab-DailyRead')).toBeOnTheScreen();
   });
+});
+
+describe('signed-in shell timers', () => {
+  beforeEach(() => useFakeClock());
+  afterEach(() => restoreClock());
+
+  const userRequests = () => paths().filter((path) => path === '/user');
+  const userEntry = () => userApi.endpoints.user.select()(store.getState());
 
   it('stops every duty when it unmounts', async () => {
-    const view = await renderShell();
+    const view = await renderApp();
+    await eventually(() => screen.getByTestId('tab-DailyRead'));
+    await eventually(() => expect(paths()).toContain('/registrations'));
+    await eventually(() => expect(userRequests()).toHaveLength(1));
+    await eventually(() => expect(userEntry().status).toBe('fulfilled'));
+    stub.requests.length = 0;
     view.unmount();
     expect(appStateListeners).toEqual([]);
     expect(netListeners).toEqual([]);
     act(() => messaging.deliver());
     emitAppState('background', 'active');
-    await new Promise((resolve) => setTimeout(resolve, 3200)); // past the user refresh
+    await advance(USER_REFRESH_DELAY_MS); // past the user refresh
+    // Each duty would start in the store at once: the refresh would put the record on its way, the chain the day's set.
+    expect(userEntry().status).toBe('fulfilled');
+    expect(questionsApi.endpoints.scheduledQuestions.select()(store.getState()).status).toBe('fulfilled');
     expect(paths()).toEqual([]);
-  }, 10_000);
+  });
 });

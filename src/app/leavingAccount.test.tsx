@@ -7,7 +7,6 @@ import { identity } from '@/services/platform/identity/memory';
 import { store } from '@/services/store';
 import { pressOpening } from '@/test/pressOpening';
 import { renderApp } from '@/test/renderApp';
-import { settle } from '@/test/settle';
 import { stubBackend } from '@/test/stubBackend';
 import { scheduledSet, signedOnly, stubRoutes } from '@/test/stubRoutes';
 import { json, type StubHandler } from '@/test/testBackend';
@@ -43,7 +42,9 @@ async function openTabs() {
   await renderApp();
   await pressOpening(await screen.findByTestId('tab-Settings'));
   await screen.findByTestId('settings-page');
-  await settle(USER_REFRESH_DELAY_MS + 100);
+  // The home tab reads the record at once, its streak card half a second later; the shell asks again at 3 s.
+  const userRequests = () => stub.requests.filter((request) => request.url === '/user').length;
+  await waitFor(() => expect(userRequests()).toBeGreaterThanOrEqual(3), { timeout: USER_REFRESH_DELAY_MS + 5000 });
   await requestsSettled();
 }
 

@@ -6,7 +6,7 @@ import { navigationRef } from '@/app/Navigation';
 import { analytics } from '@/services/platform/analytics/memory';
 import { identity } from '@/services/platform/identity/memory';
 import { renderApp } from '@/test/renderApp';
-import { settle } from '@/test/settle';
+import { nextTurn } from '@/test/settle';
 import { stubBackend } from '@/test/stubBackend';
 import { scheduledSet, stubRoutes } from '@/test/stubRoutes';
 import { json } from '@/test/testBackend';
@@ -92,8 +92,8 @@ describe('EmailLoginPage', () => {
     await openPage('login');
     fill('six@example.org', 'abcdef');
     await submit('login');
+    // A sign-up tap would have been logged by the submit, before the tabs.
     expect(await screen.findByTestId('tab-DailyRead')).toBeOnTheScreen();
-    await settle();
     expect(signUpTaps()).toEqual([]);
   });
 
@@ -160,7 +160,7 @@ describe('EmailLoginPage', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Login, back' })); // the header's Back
     await act(async () => void fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing'));
-    await settle();
+    await nextTurn();
     expect(navigationRef.getCurrentRoute()?.name).toBe('EmailLogin');
     expect(signIn).toHaveBeenCalledTimes(1);
 

@@ -87,6 +87,8 @@ describe('LoginPage', () => {
       .mockRejectedValueOnce(Object.assign(new Error('cancelled'), { code: 'cancelled' }));
     await renderSignedOut();
     fireEvent.press(screen.getByTestId('google-login-button'));
+    // Dimmed at the press; the cancel takes the dimming away again.
+    expect(screen.getByTestId('modal-background')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByTestId('modal-background')).toBeNull());
     expect(screen.queryByTestId('message-bar')).toBeNull();
     expect(screen.getByTestId('google-login-button')).toBeEnabled();
@@ -97,6 +99,8 @@ describe('LoginPage', () => {
     AppleSignIn.failNext(Object.assign(new Error('The user canceled'), { code: 'ERR_REQUEST_CANCELED' }));
     await renderSignedOut();
     fireEvent.press(screen.getByTestId('apple-login-button'));
+    // Dimmed at the press; the cancel takes the dimming away again.
+    expect(screen.getByTestId('modal-background')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByTestId('modal-background')).toBeNull());
     expect(screen.queryByTestId('message-bar')).toBeNull();
     expect(screen.getByTestId('apple-login-button')).toBeEnabled();

@@ -9,6 +9,7 @@ import { remoteConfig } from '@/services/platform/remoteConfig/memory';
 import { store } from '@/services/store';
 import { eventSummary as event, eventPages, otherLogLines } from '@/test/eventFixtures';
 import { renderApp } from '@/test/renderApp';
+import { storeNotified } from '@/test/settle';
 import { stubBackend } from '@/test/stubBackend';
 import { scheduledSet, stubRoutes } from '@/test/stubRoutes';
 import { json, type StubHandler } from '@/test/testBackend';
@@ -40,6 +41,10 @@ const settledEntry = (key: string) => {
   return status === 'fulfilled' || status === 'rejected';
 };
 
+/** The events tab's entry, which holds every page merged so far. */
+const tabEntry = () => store.getState().interaction.queries['events:{"pageSize":0,"page":0}'];
+const tabEvents = () => (tabEntry()?.data as { data: unknown[] } | undefined)?.data;
+
 async function openEventsTab() {
   await renderApp();
   // The home tab warms page 1 and the filters; once that is over the tab's own requests are counted.
@@ -51,6 +56,7 @@ async function openEventsTab() {
   // The tab shows the warmed page at once and asks for it again; the next page waits for that reply.
   await waitFor(() => expect(eventRequests()).toHaveLength(1));
   await waitFor(() => expect(settledEntry('events:{"pageSize":0,"page":0}')).toBe(true));
+  await storeNotified();
 }
 
 const impressions = () =>
@@ -156,19 +162,25 @@ describe('events tab', () => {
     await endReached();
     await waitFor(() => expect(eventRequests()).toHaveLength(2));
     expect(eventRequests()[1]).toBe('/events?page=2&page_size=20');
+    // Each page is merged in, and its spinner gone, before the end asks for the next.
+    await waitFor(() => expect(tabEvents()).toHaveLength(40));
+    await storeNotified();
     await waitFor(() => expect(screen.queryByTestId('loading-spinner')).toBeNull());
     await endReached();
     await waitFor(() => expect(eventRequests()).toHaveLength(3));
+    await waitFor(() => expect(tabEvents()).toHaveLength(45));
+    await storeNotified();
     await waitFor(() => expect(screen.queryByTestId('loading-spinner')).toBeNull());
     await endReached();
+    // A next page would be asked for in the press itself.
+    expect(tabEntry()?.status).toBe('fulfilled');
     await act(async () => {});
     expect(eventRequests()).toEqual([
       '/events?page=1&page_size=20',
       '/events?page=2&page_size=20',
       '/events?page=3&page_size=20',
     ]);
-    const data = store.getState().interaction.queries['events:{"pageSize":0,"page":0}']?.data as { data: unknown[] };
-    expect(data.data).toHaveLength(45);
+    expect(tabEvents()).toHaveLength(45);
   });
 
   it('asks for no further page when the reply has no pages header', async () => {
@@ -176,6 +188,8 @@ describe('events tab', () => {
     await openEventsTab();
     await screen.findByTestId('event-row-4');
     await endReached();
+    // A next page would be asked for in the press itself.
+    expect(tabEntry()?.status).toBe('fulfilled');
     await act(async () => {});
     expect(eventRequests()).toEqual(['/events?page=1&page_size=20']);
   });
@@ -187,17 +201,17 @@ describe('events tab', () => {
     await screen.findByTestId('event-row-4');
     await endReached();
     await waitFor(() => expect(eventRequests()).toHaveLength(2));
+    // The end asks for the failed page again only once its failure is in.
+    await waitFor(() => expect(tabEntry()?.status).toBe('rejected'));
+    await storeNotified();
     await waitFor(() => expect(screen.queryByTestId('loading-spinner')).toBeNull());
+    expect(tabEvents()).toHaveLength(20);
     expect(screen.getByTestId('event-row-4')).toBeOnTheScreen(); // the list stays as it was, with no message
     expect(screen.queryByLabelText('Retry')).toBeNull();
     await endReached();
     await waitFor(() => expect(eventRequests()).toHaveLength(3));
     expect(eventRequests().slice(1)).toEqual(['/events?page=2&page_size=20', '/events?page=2&page_size=20']);
-    await waitFor(() =>
-      expect(
-        (store.getState().interaction.queries['events:{"pageSize":0,"page":0}']?.data as { data: unknown[] }).data,
-      ).toHaveLength(40),
-    );
+    await waitFor(() => expect(tabEvents()).toHaveLength(40));
   });
 
   it('shows the error view in place of everything when the first page fails, and Retry asks again', async () => {

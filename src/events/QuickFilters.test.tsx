@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { EventFilters } from '@/services/api/types';
@@ -60,7 +60,9 @@ describe('quick filters', () => {
     stub.answer(stubRoutes({ '/events/filters': json({ error: 'down' }, 500) }));
     const setFilters = renderPills(undefined);
     await screen.findByLabelText('Free');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(() =>
+      expect(store.getState().interaction.queries['eventFilters(undefined)']?.status).toBe('rejected'),
+    );
     expect(screen.getAllByRole('switch')).toHaveLength(2);
     fireEvent.press(screen.getByLabelText('Free'));
     expect(setFilters).toHaveBeenCalledWith({ free: true });

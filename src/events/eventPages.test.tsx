@@ -8,9 +8,10 @@ import { documents } from '@/services/platform/documents/memory';
 import { identity } from '@/services/platform/identity/memory';
 import { remoteConfig } from '@/services/platform/remoteConfig/memory';
 import { shareSheet } from '@/services/platform/share/memory';
+import { store } from '@/services/store';
 import { eventPages, eventSummary, otherLogLines } from '@/test/eventFixtures';
 import { renderApp } from '@/test/renderApp';
-import { settle } from '@/test/settle';
+import { nextTurn, requestsSettled, storeNotified } from '@/test/settle';
 import { stubBackend } from '@/test/stubBackend';
 import { scheduledSet, stubRoutes } from '@/test/stubRoutes';
 import { json, type StubHandler } from '@/test/testBackend';
@@ -206,7 +207,7 @@ describe('event save button', () => {
     await press(screen.getByTestId('saved-events-button'));
     fireEvent.press(await opener('event-row-4'));
     await waitFor(() => expect(screen.getByTestId('save')).toHaveTextContent('Unsave'));
-    await settle();
+    await requestsSettled();
     const asked = savedRequests();
 
     // Unsaving an event that the saved list holds: that list is asked again.
@@ -219,11 +220,13 @@ describe('event save button', () => {
     await waitFor(() => expect(screen.getByTestId('save')).toHaveTextContent('Unsave'));
 
     // A failed unsave asks nothing.
-    await settle();
+    await requestsSettled();
     documents.failNext('unavailable');
     fireEvent.press(screen.getByTestId('save'));
     await waitFor(() => expect(engagements('event_unsaved')).toEqual([4, 4]));
-    await settle(200);
+    // The failure lands, and a refetch it asked for would be under way by now.
+    await nextTurn();
+    await requestsSettled();
     expect(savedRequests()).toBe(asked + 2);
     expect(screen.getByTestId('save')).toHaveTextContent('Unsave');
   });
@@ -235,7 +238,7 @@ describe('event search', () => {
     await openSearchFromField();
     expect(screen.getByTestId('event-search-field').props.autoFocus).toBe(true);
     await goBack();
-    await settle();
+    await waitFor(() => expect(currentRoute()?.name).toBe('Events'));
     fireEvent.press(within(screen.getByTestId('event-row-5')).getByText('KS1'));
     const list = within(await screen.findByTestId('event-search-list'));
     expect(list.getByTestId('event-search-field').props.autoFocus).toBe(false);
@@ -247,7 +250,15 @@ describe('event search', () => {
     await openSearchFromField();
     await screen.findByText('70 events found');
     const list = screen.getByTestId('event-search-list');
+    // A search with no text nor filter shares the tab's entry, which holds every page merged so far.
+    const searched = () => {
+      const entry = store.getState().interaction.queries['events:{"pageSize":0,"page":0}'];
+      return entry?.status === 'fulfilled' ? (entry.data as { data: unknown[] }).data.length : undefined;
+    };
     for (const page of [2, 3]) {
+      // The end asks for the next page only once the last one is in.
+      await waitFor(() => expect(searched()).toBe((page - 1) * 20));
+      await storeNotified();
       await waitFor(() => expect(screen.queryByTestId('loading-spinner')).toBeNull());
       await act(() => fireEvent(list, 'endReached'));
       await waitFor(() => expect(lastEventRequest()).toBe(`/events?page=${page}&page_size=20`));
@@ -345,7 +356,6 @@ describe('filter screens', () => {
     expect(await screen.findByTestId('filter-date')).toHaveTextContent('Any time');
     await press(screen.getByTestId('filter-date'));
     await screen.findByTestId('date-select');
-    await settle();
     for (const label of ['Any time', 'In the next 2 weeks', 'In the next 4 weeks', 'In the next 3 months']) {
       expect(
         screen.getByLabelText(label).props.accessibilityState?.checked ??
@@ -361,7 +371,6 @@ describe('filter screens', () => {
 
     // "Any time" leaves the key without a value, which sends nothing.
     await press(screen.getByTestId('event-filters-button'));
-    await settle();
     await press(await screen.findByTestId('filter-date'));
     await press(await screen.findByLabelText('Any time'));
     await press(screen.getByTestId('filter-action'));

@@ -74,22 +74,41 @@ async function openUserProfile(user: Record<string, unknown> = STORED) {
   await screen.findByTestId('tab-DailyRead');
   await act(async () => flow.navigation.navigate('User', { screen: 'Profile' }));
   await screen.findByTestId('user-profile');
+  // The school field is drawn once the countries list says the record's country has schools.
+  const country = COUNTRIES.find((entry) => entry.code === user.countryCode);
+  if (country) await waitFor(() => expect(countryField()).toHaveTextContent(new RegExp(country.name)));
   return flow;
 }
 
 async function pickCountry(code: string) {
   await press(countryField());
   await press(await screen.findByTestId(`country-${code}`));
-  await waitFor(() => expect(screen.queryByTestId('countries')).toBeNull());
+  const name = COUNTRIES.find((entry) => entry.code === code)!.name;
+  // Back on the profile page, with the pick filled in.
+  await waitFor(() => {
+    expect(screen.queryByTestId('countries')).toBeNull();
+    expect(countryField()).toHaveTextContent(new RegExp(name));
+  });
 }
 
 async function pickSchool(text: string) {
   await press(schoolField());
   const picker = within(await screen.findByTestId('institutions'));
   fireEvent.changeText(picker.getByTestId('institutions-search'), text);
-  await waitFor(() => expect(picker.getAllByTestId(/^institution-\d/)).toHaveLength(1), { timeout: 3000 });
-  await press(picker.getAllByTestId(/^institution-\d/)[0]!);
-  await waitFor(() => expect(screen.queryByTestId('institutions')).toBeNull());
+  // The opening search lists every school; the typed one lists only the wanted school.
+  const wanted = SCHOOLS.find((school) => school.name.includes(text))!;
+  await waitFor(
+    () =>
+      expect(picker.queryAllByTestId(/^institution-\d/).map((row) => row.props.testID as string)).toEqual([
+        `institution-${wanted.id}`,
+      ]),
+    { timeout: 3000 },
+  );
+  await press(picker.getByTestId(`institution-${wanted.id}`));
+  await waitFor(() => {
+    expect(screen.queryByTestId('institutions')).toBeNull();
+    expect(schoolField()).toHaveTextContent(new RegExp(wanted.name));
+  });
 }
 
 const submit = () => press(screen.getByTestId('submit-button'));

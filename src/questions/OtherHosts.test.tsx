@@ -7,9 +7,11 @@ import { RootStack } from '@/app/RootStack';
 import { createAppStack } from '@/navigation/createAppStack';
 import type { OnboardingStackParamList } from '@/navigation/OnboardingStackParamList';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
+import { questionsApi } from '@/questions/questionsApi';
 import { analytics } from '@/services/platform/analytics/memory';
 import { documents } from '@/services/platform/documents/memory';
 import { identity } from '@/services/platform/identity/memory';
+import { store } from '@/services/store';
 import { ANSWER_ROW } from '@/test/answerRow';
 import { PlaceholderScreen } from '@/test/PlaceholderScreen';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -76,7 +78,7 @@ describe('the extra questions', () => {
     act(() => flow.navigation.dispatch(CommonActions.navigate('ExtraQuestions')));
     // The flow is mounted by now, but no question can be answered while the record is on its way.
     await waitFor(() => expect(sent('GET', '/questions/extra')).toHaveLength(1));
-    await act(async () => void (await new Promise((resolve) => setTimeout(resolve, 100))));
+    await waitFor(() => expect(questionsApi.endpoints.extraQuestions.select()(store.getState()).isSuccess).toBe(true));
     expect(screen.queryByText('Which apply?')).toBeNull();
     await act(async () => releaseUser());
 
@@ -106,6 +108,7 @@ describe('the extra questions', () => {
     serve({ '/questions/extra': json({ ...extraSet, questions: [] }), '/user': json({}) });
     const flow = await openFlow('ExtraQuestions');
     await waitFor(() => expect(sent('GET', '/questions/extra')).toHaveLength(1));
+    await waitFor(() => expect(questionsApi.endpoints.extraQuestions.select()(store.getState()).isSuccess).toBe(true));
     expect(flow.routes()).toEqual([
       ['User', expect.any(Array)],
       ['ExtraQuestions', ['Extra Questions']],
@@ -146,8 +149,10 @@ describe('the sign-up questions', () => {
     renderWithProviders(<SignupStack />);
     fireEvent.press(await screen.findByRole(ANSWER_ROW, { name: 'Yes' }));
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    fireEvent.press(await screen.findByRole(ANSWER_ROW, { name: 'Year 7' }));
-    await act(async () => void (await new Promise((resolve) => setTimeout(resolve, 50))));
+    await act(async () => void fireEvent.press(await screen.findByRole(ANSWER_ROW, { name: 'Year 7' })));
+    // A finish would start the profile update in the store at once, before it reaches the backend.
+    expect(screen.getByRole(ANSWER_ROW, { name: 'Year 7', checked: true })).toBeOnTheScreen();
+    expect(Object.values(store.getState().interaction.mutations)).toEqual([]);
     expect(sent('PATCH', '/user')).toHaveLength(0);
 
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));

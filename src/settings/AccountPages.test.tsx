@@ -4,14 +4,16 @@ import { Linking } from 'react-native';
 
 import { navigationRef } from '@/app/Navigation';
 import type { UserStackParamList } from '@/navigation/UserStackParamList';
+import { questionsApi } from '@/questions/questionsApi';
 import { config } from '@/services/config';
 import { queueOutbound } from '@/services/outbound';
 import { analytics } from '@/services/platform/analytics/memory';
 import { identity } from '@/services/platform/identity/memory';
 import { messaging } from '@/services/platform/messaging/memory';
+import { store } from '@/services/store';
 import { everyQueuedPayload } from '@/test/expoSqliteOnSqlJs';
 import { renderApp } from '@/test/renderApp';
-import { settle } from '@/test/settle';
+import { nextTurn } from '@/test/settle';
 import { stubBackend } from '@/test/stubBackend';
 import { scheduledSet, stubRoutes } from '@/test/stubRoutes';
 import { json, type StubHandler } from '@/test/testBackend';
@@ -50,7 +52,9 @@ describe('e-mail page', () => {
     expect(await screen.findByText('email is a required field')).toBeOnTheScreen();
     const update = jest.spyOn(identity, 'updateEmail');
     fireEvent.press(screen.getByTestId('email-submit'));
-    await settle();
+    // The submit's check of the form runs on promises; the change would follow it.
+    await nextTurn();
+    expect(screen.getByText('email is a required field')).toBeOnTheScreen();
     expect(update).not.toHaveBeenCalled();
   });
 
@@ -85,7 +89,8 @@ describe('password page', () => {
     expect(field.props.value).toBe('');
     expect(field.props.secureTextEntry).toBe(true);
     fireEvent(field, 'blur');
-    await settle();
+    // A check of the field on blur would run on promises.
+    await nextTurn();
     expect(screen.queryByText('Please enter your new password')).toBeNull();
     fireEvent.press(screen.getByTestId('password-submit'));
     expect(await screen.findByText('Please enter your new password')).toBeOnTheScreen();
@@ -144,7 +149,10 @@ describe('notification settings', () => {
     expect(await screen.findByText(heading)).toBeOnTheScreen();
     const icon = status === 'authorized' ? 'icon-check' : 'icon-times';
     expect(screen.getByTestId(icon, { includeHiddenElements: true })).toBeOnTheScreen();
-    await settle(100);
+    // The section follows the permission, read by now, and the day's set.
+    await waitFor(() =>
+      expect(questionsApi.endpoints.scheduledQuestions.select()(store.getState()).isSuccess).toBe(true),
+    );
     expect(screen.queryByTestId('evening-reminder') !== null).toBe(shown);
   });
 

@@ -13,7 +13,6 @@ import { store } from '@/services/store';
 import { everyQueuedPayload } from '@/test/expoSqliteOnSqlJs';
 import { pressOpening } from '@/test/pressOpening';
 import { renderApp } from '@/test/renderApp';
-import { settle } from '@/test/settle';
 import { stubBackend } from '@/test/stubBackend';
 import { scheduledSet, signedOnly, stubRoutes } from '@/test/stubRoutes';
 import { json } from '@/test/testBackend';
@@ -201,8 +200,7 @@ describe('settings menu', () => {
     fireEvent.press(screen.getByTestId('settings-row-logout'));
     await waitFor(() => expect(rootRoutes()).toEqual([['Guest', { backwards: true }]]));
     expect(identity.currentAccount()).toBeNull();
-    await settle(300);
-    expect(cachedReplies()).toEqual([]);
+    await waitFor(() => expect(cachedReplies()).toEqual([]));
     expect(await everyQueuedPayload()).toEqual([]);
   });
 });
@@ -247,10 +245,12 @@ describe('account deletion', () => {
   ] as const)('%s, it leaves the account and the queue untouched', async (_case, choice) => {
     const account = identity.seedSignedIn();
     serve();
-    answerAlert(choice);
+    const alert = answerAlert(choice);
     fireEvent.press(await openDeletePage());
     await queueAnswer();
-    await settle(100);
+    // A deletion would start from the answer to the confirmation.
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    await act(async () => {});
     expect(identity.currentAccount()).toEqual(account);
     expect(await fetchOutbound()).toHaveLength(1);
     expect(deleteTaps()).toEqual([]);
@@ -265,8 +265,7 @@ describe('account deletion', () => {
     await queueAnswer();
     fireEvent.press(button);
     await waitFor(() => expect(rootRoutes()).toEqual([['Guest', { backwards: true }]]));
-    await settle(300);
-    expect(cachedReplies()).toEqual([]);
+    await waitFor(() => expect(cachedReplies()).toEqual([]));
     expect(await everyQueuedPayload()).toEqual([]);
     expect(deleteTaps()).toHaveLength(1);
     await expect(identity.signInWithEmail('gone@example.org', 'secret123')).rejects.toMatchObject({
@@ -291,8 +290,7 @@ describe('account deletion', () => {
     await waitFor(() => expect(rootRoutes()).toEqual([['Guest', { backwards: true }]]));
     expect(error).toHaveBeenCalledWith('queue not emptied after the deletion', expect.any(Error));
     expect(identity.currentAccount()).toBeNull();
-    await settle(300);
-    expect(cachedReplies()).toEqual([]);
+    await waitFor(() => expect(cachedReplies()).toEqual([]));
   });
 
   it('refused by the identity service, it stays on the page signed in, with the store and the queue kept', async () => {

@@ -3,8 +3,11 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { RootStack } from '@/app/RootStack';
+import { pickersApi } from '@/profile/pickersApi';
 import { identity } from '@/services/platform/identity/memory';
+import { store } from '@/services/store';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { requestsSettled } from '@/test/settle';
 import { stubBackend } from '@/test/stubBackend';
 import { scheduledSet, stubRoutes } from '@/test/stubRoutes';
 import { json, type StubHandler } from '@/test/testBackend';
@@ -60,7 +63,9 @@ describe('the country picker', () => {
     serve(json({ error: { message: 'down' } }, 500));
     const flow = await openPicker();
     await waitFor(() => expect(countryRequests()).toBeGreaterThan(0));
-    await act(async () => void (await new Promise((resolve) => setTimeout(resolve, 50))));
+    // The profile page beneath and the picker each ask as they mount: both replies are in before counting.
+    await requestsSettled();
+    await waitFor(() => expect(pickersApi.endpoints.countries.select()(store.getState()).isError).toBe(true));
     expect(listed()).toEqual(['Popular Locations', 'Other Locations']);
     // The profile page beneath reads the same list, and asks again for it when it mounts.
     const failed = countryRequests();

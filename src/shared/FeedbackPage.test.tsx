@@ -7,7 +7,6 @@ import { identity } from '@/services/platform/identity/memory';
 import { store } from '@/services/store';
 import { pressOpening } from '@/test/pressOpening';
 import { renderApp } from '@/test/renderApp';
-import { settle } from '@/test/settle';
 import { stubBackend } from '@/test/stubBackend';
 import { hang, scheduledSet, stubRoutes } from '@/test/stubRoutes';
 import { json, type StubHandler } from '@/test/testBackend';
@@ -33,6 +32,9 @@ const stored = async (uid: string) =>
 
 const userState = () => userApi.endpoints.user.select()(store.getState());
 const sendButton = () => screen.getByTestId('feedback-send');
+
+/** A press sends only once the record, whose panel goes with the message, is in. */
+const recordIn = () => waitFor(() => expect(userApi.endpoints.user.select()(store.getState()).isSuccess).toBe(true));
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 
@@ -73,8 +75,9 @@ describe('contact page', () => {
     serve();
     await openFeedback();
     expect(sendButton()).toBeDisabled();
-    fireEvent.press(sendButton());
-    await settle();
+    // A press that sent would show its message and go back at once.
+    await act(async () => void fireEvent.press(sendButton()));
+    expect(screen.queryByTestId('message-bar')).toBeNull();
     expect(screen.getByTestId('feedback-input')).toBeOnTheScreen();
   });
 
@@ -82,8 +85,9 @@ describe('contact page', () => {
     const { uid } = identity.seedSignedIn();
     serve(hang);
     fireEvent.changeText(await openFeedback(), 'Hello');
-    fireEvent.press(sendButton());
-    await settle(100);
+    await waitFor(() => expect(stub.requests.some((request) => request.url === '/user')).toBe(true));
+    // A press that sent would show its message and go back at once.
+    await act(async () => void fireEvent.press(sendButton()));
     expect(screen.getByTestId('feedback-input').props.value).toBe('Hello');
     expect(screen.queryByTestId('message-bar')).toBeNull();
     expect(await stored(uid)).toEqual([]);
@@ -106,7 +110,7 @@ describe('contact page', () => {
     identity.seedSignedIn();
     serve();
     fireEvent.changeText(await openFeedback(), 'Hello');
-    await settle(100);
+    await recordIn();
     documents.failNext('unavailable');
     await act(async () => fireEvent.press(sendButton()));
     expect(await screen.findByTestId('message-bar')).toHaveTextContent('Feedback sent');

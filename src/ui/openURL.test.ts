@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { openBrowserAsync } from 'expo-web-browser';
 
 import { openURL, withCampaignParameters } from '@/ui/openURL';
@@ -58,8 +59,9 @@ describe('openURL', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     openBrowser.mockRejectedValueOnce(new Error('no browser'));
     openURL('https://vondrel.example');
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(log).toHaveBeenCalledWith('openURL failed', expect.stringContaining('vondrel.example'), expect.any(Error));
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith('openURL failed', expect.stringContaining('vondrel.example'), expect.any(Error)),
+    );
     log.mockRestore();
   });
 });

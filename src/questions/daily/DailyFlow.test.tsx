@@ -16,7 +16,7 @@ import { store } from '@/services/store';
 import { ANSWER_ROW } from '@/test/answerRow';
 import { failNextInsert } from '@/test/expoSqliteOnSqlJs';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { settle } from '@/test/settle';
+import { nextTurn } from '@/test/settle';
 import { stubBackend } from '@/test/stubBackend';
 import { openQuestion, scheduledSet, stubRoutes } from '@/test/stubRoutes';
 import { json, type StubHandler } from '@/test/testBackend';
@@ -65,10 +65,13 @@ const sent = (method: string, path: string) =>
 const bodies = (method: string, path: string) =>
   sent(method, path).map((request) => JSON.parse(request.body) as unknown);
 
-/** Lets the user record, the permission state and the version check land. */
+/** Waits until the page holds what its next page is worked out from: the user record, the version check, the permission. */
 async function settleGates() {
   await waitFor(() => expect(sent('GET', '/user').length).toBeGreaterThan(0));
-  await settle();
+  await waitFor(() => expect(userApi.endpoints.user.select()(store.getState()).status).toBe('fulfilled'));
+  await waitFor(() => expect(log).toHaveBeenCalledWith('Configs were retrieved from the backend and activated.'));
+  // The permission state comes from the local stand-in, on promises alone.
+  await nextTurn();
 }
 
 async function answer(label = 'Yes') {
@@ -114,8 +117,7 @@ describe('the daily flow', () => {
     await answer();
 
     await screen.findByTestId('tab-DailyRead');
-    await settle();
-    expect(flow.routes()).toEqual([['User', [['Root', expect.any(Array)]]]]);
+    await waitFor(() => expect(flow.routes()).toEqual([['User', [['Root', expect.any(Array)]]]]));
     expect(flow.results.showResults).toBe(true);
     await waitFor(() => expect(sent('GET', '/results').length).toBeGreaterThan(resultsBefore));
 
@@ -157,10 +159,12 @@ describe('the daily flow', () => {
     await screen.findByTestId('enable-notifications');
     await settleGates();
 
+    // Each press moves on only once its request has failed.
     fireEvent.press(screen.getByTestId('enable-notifications-button'));
-    await settle();
+    await waitFor(() => expect(warn).toHaveBeenCalledTimes(1));
     fireEvent.press(screen.getByTestId('enable-notifications-button'));
-    await settle();
+    await waitFor(() => expect(warn).toHaveBeenCalledTimes(2));
+    await nextTurn();
     expect(flow.routes()).toEqual([['ScheduledQuestions', ['EnableNotifications']]]);
     expect(openSettings).not.toHaveBeenCalled();
 
@@ -214,8 +218,7 @@ describe('the daily flow', () => {
     expect(flow.routes()).toEqual([['ScheduledQuestions', ['UpgradeNudge']]]);
     fireEvent.press(await screen.findByTestId('upgrade-later'));
     await screen.findByTestId('tab-DailyRead');
-    await settle();
-    expect(flow.routes()).toEqual([['User', [['Root', expect.any(Array)]]]]);
+    await waitFor(() => expect(flow.routes()).toEqual([['User', [['Root', expect.any(Array)]]]]));
     expect((await documents.getDocument(`flags/${uid}`)).data).toMatchObject({ '1.5.0SkipCount': 47 });
   });
 
@@ -241,8 +244,7 @@ describe('the daily flow', () => {
       fireEvent.press(introButton);
     });
     await screen.findByTestId('tab-DailyRead');
-    await settle();
-    expect(flow.routes()).toEqual([['User', [['Root', expect.any(Array)]]]]);
+    await waitFor(() => expect(flow.routes()).toEqual([['User', [['Root', expect.any(Array)]]]]));
     expect((await documents.getDocument(`flags/${uid}`)).data).toMatchObject({
       springCampaign: true,
       '42Campaign': true,
@@ -282,11 +284,12 @@ describe('the daily flow', () => {
     expect(screen.queryByText('Question 1')).toBeNull();
     await answer();
     await screen.findByTestId('tab-DailyRead');
-    await settle();
-    expect(bodies('POST', '/responses')).toEqual([
-      expect.objectContaining({ questionId: 1 }),
-      expect.objectContaining({ questionId: 2 }),
-    ]);
+    await waitFor(() =>
+      expect(bodies('POST', '/responses')).toEqual([
+        expect.objectContaining({ questionId: 1 }),
+        expect.objectContaining({ questionId: 2 }),
+      ]),
+    );
     expect(sent('GET', '/questions/scheduled')).toHaveLength(1);
   });
 
@@ -299,8 +302,7 @@ describe('the daily flow', () => {
     fireEvent.press(screen.getByTestId('welcome-button'));
 
     await screen.findByTestId('tab-DailyRead');
-    await settle();
-    expect(flow.routes()).toEqual([['User', [['Root', expect.any(Array)]]]]);
+    await waitFor(() => expect(flow.routes()).toEqual([['User', [['Root', expect.any(Array)]]]]));
     expect(flow.results.showResults).toBe(true);
     expect(sent('POST', '/responses')).toHaveLength(0);
   });
@@ -332,7 +334,7 @@ describe('the daily flow against late and stale answers', () => {
     const key = questionsKey(flow);
 
     await act(async () => settlePrompt('denied'));
-    await settle();
+    await nextTurn();
     expect(questionsKey(flow)).toBe(key);
     expect(screen.getByText('Question 2')).toBeOnTheScreen();
     expect(statuses().filter((status) => status === 'scheduled_questions_started')).toHaveLength(1);
@@ -387,7 +389,7 @@ describe('the daily flow against late and stale answers', () => {
       expect((await documents.getDocument(`flags/${uid}`)).data).toMatchObject({ '1.5.0SkipCount': 47 }),
     );
     act(() => documents.releaseListeners());
-    await settle();
+    await nextTurn();
   });
 
   it('back in the foreground on a new day, the flow starts over with that day’s questions', async () => {
@@ -406,7 +408,7 @@ describe('the daily flow against late and stale answers', () => {
       const asked = sent('GET', '/questions/scheduled').length;
       appState.emit('background');
       appState.emit('active');
-      await settle();
+      await nextTurn();
       expect(sent('GET', '/questions/scheduled')).toHaveLength(asked);
       expect(screen.getByText('Question 2')).toBeOnTheScreen();
 
@@ -419,11 +421,12 @@ describe('the daily flow against late and stale answers', () => {
       fireEvent.press(await screen.findByTestId('welcome-button'));
       await answer();
       await screen.findByTestId('tab-DailyRead');
-      await settle();
-      expect(bodies('POST', '/responses')).toEqual([
-        expect.objectContaining({ questionId: 1 }),
-        expect.objectContaining({ questionId: 3 }),
-      ]);
+      await waitFor(() =>
+        expect(bodies('POST', '/responses')).toEqual([
+          expect.objectContaining({ questionId: 1 }),
+          expect.objectContaining({ questionId: 3 }),
+        ]),
+      );
     } finally {
       jest.useRealTimers();
     }

@@ -2,10 +2,12 @@ import '@/i18n/i18n';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { RootStack } from '@/app/RootStack';
+import { userApi } from '@/profile/userApi';
 import { analytics } from '@/services/platform/analytics/memory';
 import { identity } from '@/services/platform/identity/memory';
 import { messaging } from '@/services/platform/messaging/memory';
 import { remoteConfig } from '@/services/platform/remoteConfig/memory';
+import { store } from '@/services/store';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { stubBackend } from '@/test/stubBackend';
 import { openQuestion, scheduledSet, stubRoutes } from '@/test/stubRoutes';
@@ -75,15 +77,14 @@ const engagements = () =>
     entry.kind === 'event' && entry.params.engagement_type ? [entry.params.engagement_type] : [],
   );
 
-const pause = (ms: number) => act(async () => void (await new Promise((resolve) => setTimeout(resolve, ms))));
-
 /** From the welcome page to the school check, once the record, the permission and the version are in. */
 async function openSchoolCheck(user: Record<string, unknown>) {
   serve(user);
   const flow = renderWithProviders(<RootStack initialRouteName="Loading" />);
   await screen.findByTestId('welcome-back');
-  await waitFor(() => expect(stub.requests.some((request) => request.url === '/user')).toBe(true));
-  await pause(50);
+  // The welcome button's next page is worked out from the record and the version check.
+  await waitFor(() => expect(userApi.endpoints.user.select()(store.getState()).data).toBeDefined());
+  await waitFor(() => expect(log).toHaveBeenCalledWith('Configs were retrieved from the backend and activated.'));
   fireEvent.press(screen.getByTestId('welcome-button'));
   await screen.findByTestId('school-check');
   return flow;
@@ -103,14 +104,22 @@ async function submitSchoolForm() {
   await act(async () => {});
 }
 
-/** Opens the school picker from the field, searches and picks the first row. */
+/** Opens the school picker from the field, searches, and picks the school once it is the only row found. */
 async function pickSchool(flow: ReturnType<typeof renderWithProviders>, text: string) {
+  const schoolId = SCHOOLS.find((school) => school.name.toLowerCase().includes(text))!.id;
   fireEvent.press(schoolField());
   const picker = within(await screen.findByTestId('institutions'));
   expect(flow.navigation.getCurrentRoute()).toMatchObject({ name: 'Institutions', params: { countryCode: 'GB-ENG' } });
   fireEvent.changeText(picker.getByTestId('institutions-search'), text);
-  await waitFor(() => expect(picker.queryByText('Searching...')).toBeNull(), { timeout: 3000 });
-  fireEvent.press(picker.getAllByTestId(/^institution-/)[0]!);
+  // The opening search lists every school: wait for the typed search's answer.
+  await waitFor(
+    () =>
+      expect(picker.queryAllByTestId(/^institution-\d/).map((row) => row.props.testID as string)).toEqual([
+        `institution-${schoolId}`,
+      ]),
+    { timeout: 3000 },
+  );
+  fireEvent.press(picker.getByTestId(`institution-${schoolId}`));
   await screen.findByTestId('school-check');
 }
 
@@ -190,8 +199,8 @@ describe('the school check', () => {
 
   it('without a country on record, the school field opens nothing', async () => {
     const flow = await openSchoolCheck({ teacher: false, shouldUpdateInstitution: true });
-    fireEvent.press(schoolField());
-    await pause(50);
+    // The picker would be opened by the press itself, and the search sent from the picker.
+    await act(async () => void fireEvent.press(schoolField()));
     expect(flow.routes()).toEqual([['ScheduledQuestions', ['Profile']]]);
     expect(stub.requests.some((request) => request.url.startsWith('/institutions'))).toBe(false);
   });

@@ -68,6 +68,32 @@ async function comeBack() {
   for (let run = 0; run < 10 && (await store.unsent()).length; run++) await healthy.sendOutbound();
 }
 
+// Every clock function but setTimeout and clearTimeout stays real.
+const REAL_BUT_TIMEOUTS = [
+  'Date',
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+] as const;
+
+/** Real turns of the event loop until the check holds: the local servers answer in their own time. */
+async function until(check: () => boolean) {
+  for (let turn = 0; turn < 10_000; turn++) {
+    await new Promise((resolve) => setImmediate(resolve));
+    if (check()) return;
+  }
+  throw new Error('never came');
+}
+
 /** The record a request carries, as the backend would tell it apart without any key. */
 const questionOf = (request: Captured) => (JSON.parse(request.body) as { questionId: number }).questionId;
 const tokenRenewals = () => demo.state.requests.filter((request) => request.path === '/identity/token').length;
@@ -160,10 +186,17 @@ describe('a hung post', () => {
     queue = makeQueue(SHORT_TIMEOUT_MS);
     await queueAnswers(N);
     proxy.decide(() => 'hang');
-    const started = Date.now();
-    await queue.sendOutbound();
-    const held = Date.now() - started;
-    expect(held).toBeLessThan(SHORT_TIMEOUT_MS + 1000);
+    // Only the post's own timer runs on the fake clock; the network and the database keep real time.
+    jest.useFakeTimers({ doNotFake: [...REAL_BUT_TIMEOUTS] });
+    let ended = false;
+    const run = queue.sendOutbound().finally(() => (ended = true));
+    await until(() => proxy.requests.length === 1);
+    jest.advanceTimersByTime(SHORT_TIMEOUT_MS - 1);
+    await until(() => true);
+    expect(ended).toBe(false);
+    jest.advanceTimersByTime(1);
+    await run;
+    jest.useRealTimers();
     expect(proxy.requests.length).toBe(1);
     expect(await store.unsent()).toHaveLength(N);
     await comeBack();
