@@ -4,7 +4,8 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-export type Preload = { href: string; as: 'script' | 'fetch' };
+/** `script`: a bundle the page runs; `worker`: a file the database worker fetches. */
+export type Preload = { href: string; as: 'script' | 'worker' };
 export type StartPreloads = { session: Preload[]; nl: Preload[]; nl_BE: Preload[] };
 
 const LIST = /\/\*start-preloads\*\/[^;]*;/;
@@ -37,9 +38,8 @@ export function startPreloads(outDir: string): StartPreloads {
     session: [
       { href: named('laterScreens'), as: 'script' },
       { href: database[0]!, as: 'script' },
-      // Fetched from inside the worker: what the page fetches ahead reaches it through the HTTP cache.
-      { href: worker, as: 'fetch' },
-      ...wasm.map((href): Preload => ({ href, as: 'fetch' })),
+      { href: worker, as: 'worker' },
+      ...wasm.map((href): Preload => ({ href, as: 'worker' })),
     ],
     nl: [{ href: named('nl'), as: 'script' }],
     nl_BE: [{ href: named('nlBE'), as: 'script' }],

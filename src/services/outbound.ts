@@ -1,12 +1,6 @@
-import { randomUUID } from 'expo-crypto';
-
 import type { Question } from '@/questions/engine/types';
-import { prepareSendHeaders } from '@/services/api/requestHeaders';
 import { logger } from '@/services/logger';
 import { EXTRA_KEYS, SCHEDULED_KEYS, withoutQueuedAnswers } from '@/services/outbound/withoutQueuedAnswers';
-
-import { createOutboundQueue } from './outbound/createOutboundQueue';
-import { createOutboundStore } from './outbound/outboundStore';
 
 export { prepareResponse, prepareTipClick, prepareTipRating, prepareTipView } from './outbound/interactionRecords';
 export type {
@@ -18,32 +12,38 @@ export type {
   TipView,
 } from './outbound/interactionRecords';
 
-// Opened on first use, so a start that queues and reads nothing loads no SQLite (on the web, its
-// worker and wasm); then kept open. The file survives restarts, so do unsent records.
-const store = createOutboundStore(() => import('expo-sqlite').then((sqlite) => sqlite.openDatabaseAsync('outbound')));
-const queue = createOutboundQueue({
-  store,
-  prepareHeaders: prepareSendHeaders,
-  newId: randomUUID,
-});
+// The queue, its SQLite and (on the web) its worker and wasm load on first use, so a start that
+// queues and reads nothing loads none of them. On the web they are a bundle of their own.
+const loadQueue = () => import('./outbound/queue');
 
 /** Opens the queue database now, for a start that will read it soon; a failure is logged, not thrown. */
 export function openOutbound(): void {
-  store.open().catch(() => {}); // the store has written the failure to the console already
+  loadQueue().then(
+    // The store writes its own failure to the console.
+    ({ store }) => store.open().catch(() => {}),
+    logger.failed('queue code did not load'),
+  );
 }
 
 /** Stores one unsent record of the payload for the destination URL. */
-export const queueOutbound: (payload: unknown, destination: string, createdAt: Date) => Promise<void> =
-  queue.queueOutbound;
+export async function queueOutbound(payload: unknown, destination: string, createdAt: Date): Promise<void> {
+  return (await loadQueue()).queue.queueOutbound(payload, destination, createdAt);
+}
 
 /** One send run, under the sender's lock; `now` sets the 7-day limit. */
-export const sendOutbound: (now?: Date) => Promise<void> = queue.sendOutbound;
+export async function sendOutbound(now?: Date): Promise<void> {
+  return (await loadQueue()).queue.sendOutbound(now);
+}
 
 /** The payloads of the last day's records, sent or not, in queueing order. */
-export const fetchOutbound: (now?: Date) => Promise<unknown[]> = queue.fetchOutbound;
+export async function fetchOutbound(now?: Date): Promise<unknown[]> {
+  return (await loadQueue()).queue.fetchOutbound(now);
+}
 
 /** Deletes every record; done when the promise resolves. */
-export const purgeOutbound: () => Promise<void> = queue.purgeOutbound;
+export async function purgeOutbound(): Promise<void> {
+  return (await loadQueue()).queue.purgeOutbound();
+}
 
 async function filtered(questions: Question[], keys: typeof SCHEDULED_KEYS): Promise<Question[]> {
   if (!questions.length) return questions;
