@@ -20,6 +20,11 @@ function pathsIn(code: string): string[] {
 
 export function startPreloads(outDir: string): StartPreloads {
   const read = (path: string) => readFileSync(join(outDir, path), 'utf8');
+  // Split bundles load only where the page's own bundles set up Expo's loader.
+  const pageBundles = [...read('index.html').matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]!);
+  if (!pageBundles.some((path) => read(path).includes('__loadBundleAsync`]='))) {
+    throw new Error('the page loads no bundle that sets up the split-bundle loader');
+  }
   const bundles = readdirSync(join(outDir, JS_DIR)).filter((name) => name.endsWith('.js'));
   const named = (prefix: string) => {
     const found = bundles.filter((name) => name.startsWith(`${prefix}-`)).map((name) => `/${JS_DIR}/${name}`);
