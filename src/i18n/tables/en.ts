@@ -4,8 +4,7 @@ import { mainSite } from './sites';
 
 // The English table, also the fallback of every other language. One namespace per top-level key;
 // kept in one file, in catalogue order, so the other tables can be checked against it line by line.
-// Addresses are built from the settings here so that a build changes the site in one place.
-
+// Addresses are built from the settings (`sites.ts`) so that a build changes the site in one place.
 export const en = {
   misc: {
     appName: 'Vondrel',
