@@ -1,4 +1,6 @@
 import '@/app/polyfills';
+// Expo's runtime: on the web, it is what fetches the split bundles.
+import 'expo';
 import '@/app/GestureRoot';
 import '@/i18n/i18n';
 

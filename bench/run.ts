@@ -101,11 +101,22 @@ async function mergeBench() {
   }
 }
 
+// `npm run bench -- startup` runs only the parts named; none named runs them all.
+const PARTS: Record<string, () => Promise<void>> = {
+  queue: queueBench,
+  merge: mergeBench,
+  demo: demoLoad,
+  startup: startupBench,
+};
+
 async function main() {
-  await queueBench();
-  await mergeBench();
-  await demoLoad();
-  await startupBench();
+  const named = process.argv.slice(2);
+  const unknown = named.filter((name) => !(name in PARTS));
+  if (unknown.length)
+    throw new Error(`unknown bench parts: ${unknown.join(', ')} (known: ${Object.keys(PARTS).join(', ')})`);
+  for (const [name, part] of Object.entries(PARTS)) {
+    if (!named.length || named.includes(name)) await part();
+  }
 }
 
 main().catch((error: unknown) => {

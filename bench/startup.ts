@@ -154,6 +154,10 @@ function describeGraph(graph: ModuleGraph, ran: number[]): string[] {
   return lines;
 }
 
+function revisionOf(root: string, ref: string): string {
+  return execFileSync('git', ['-C', root, 'rev-parse', '--short', ref], { encoding: 'utf8' }).trim();
+}
+
 /** A revision's tree, built where the bench works, on this project's install. */
 async function exportRevision(root: string, ref: string, outDir: string, work: string, backendUrl: string) {
   const tree = join(work, `revision-${ref.replace(/\W/g, '_')}`);
@@ -242,10 +246,16 @@ export async function startupBench(): Promise<void> {
       blankDir,
       fetched[0]!.filter((item) => item.before).map((item) => item.path),
     );
+    const pairedRatio = (index: number) => median(times[index]!.map((time, round) => time / blankTimes[round]!));
+    const bytesRatio = (index: number) =>
+      sizes(
+        targets[index]!.dir,
+        fetched[index]!.filter((item) => item.before).map((item) => item.path),
+      ).gzip / blankBytes.gzip;
     console.log(`start to the first screen, medians of ${ROUNDS} interleaved rounds:`);
     targets.forEach((target, index) => {
       const own = times[index]!;
-      const paired = median(own.map((time, round) => time / blankTimes[round]!));
+      const paired = pairedRatio(index);
       const ratio =
         index === 0
           ? ''
@@ -258,6 +268,21 @@ export async function startupBench(): Promise<void> {
       console.log(`    modules run by the first screen: ${ran.length} of ${defined} defined`);
     });
     for (const line of describeGraph(readModuleGraph(appDir), counted[1]!.ran ?? [])) console.log(line);
+
+    // Targets 1 and 2 are this tree's starts, 3 and 4 the baseline's.
+    const columns = [{ name: 'this tree', first: 1 }];
+    if (baseline) columns.push({ name: `${baseline} (${revisionOf(root, baseline)})`, first: 3 });
+    const rows: [string, (first: number) => number][] = [
+      ['signed-out start to the landing page', (first) => pairedRatio(first)],
+      ['signed-in start to the first tab', (first) => pairedRatio(first + 1)],
+      ['JS gzipped before the landing page', (first) => bytesRatio(first)],
+    ];
+    console.log(`summary, × the blank app (starts: paired rounds):`);
+    console.log(`  ${''.padEnd(38)}${columns.map((column) => column.name.padStart(22)).join('')}`);
+    for (const [name, ratio] of rows) {
+      const cells = columns.map((column) => `${ratio(column.first).toFixed(2)}×`.padStart(22));
+      console.log(`  ${name.padEnd(38)}${cells.join('')}`);
+    }
   } finally {
     await browser.close();
     for (const server of servers) server.close();

@@ -7,9 +7,10 @@ const NUDGE_TEACHER = { email: 'nudge@vondrel.test', password: 'vondrel123' };
 const WAIT = { timeout: 20_000 };
 
 type LocaleBrowser = {
-  open(locale: string): Promise<Page>;
-  /** Throws the page and console errors seen so far. */
-  check(): void;
+  /** `prepare` runs on the fresh context before the page loads. */
+  open(locale: string, prepare?: (context: BrowserContext) => Promise<void>): Promise<Page>;
+  /** Throws the page and console errors seen so far, less the console errors `allowed` matches. */
+  check(allowed?: RegExp[]): void;
   close(): Promise<void>;
 };
 
@@ -24,13 +25,14 @@ async function localeBrowser({ newPage, appUrl }: E2EContext): Promise<LocaleBro
   const contexts: BrowserContext[] = [];
   const errors: string[] = [];
   return {
-    async open(locale) {
+    async open(locale, prepare) {
       const context = await browser.newContext({ locale, viewport: { width: 390, height: 800 } });
       contexts.push(context);
       await context.route(
         (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
         (route) => route.abort(),
       );
+      await prepare?.(context);
       const page = await context.newPage();
       track(page);
       page.on('pageerror', (error) => errors.push(`${locale} page error: ${error.message}`));
@@ -40,8 +42,11 @@ async function localeBrowser({ newPage, appUrl }: E2EContext): Promise<LocaleBro
       await page.goto(appUrl);
       return page;
     },
-    check() {
-      if (errors.length) throw new Error(errors.join('\n'));
+    check(allowed = []) {
+      const left = errors.filter(
+        (error) => !/ console error: /.test(error) || !allowed.some((allow) => allow.test(error)),
+      );
+      if (left.length) throw new Error(left.join('\n'));
     },
     async close() {
       await Promise.all(contexts.map((context) => context.close()));
@@ -90,7 +95,85 @@ async function withRemoteConfig(
   }
 }
 
+/** Keeps the text of the landing page as it is first drawn, in `window.firstLanding`. */
+async function recordFirstLanding(context: BrowserContext) {
+  await context.addInitScript(() => {
+    new MutationObserver((records, observer) => {
+      const landing = document.querySelector<HTMLElement>('[data-testid="login-page"]');
+      if (!landing) return;
+      observer.disconnect();
+      (window as unknown as { firstLanding: string }).firstLanding = landing.innerText;
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+const firstLanding = (page: Page) =>
+  page
+    .waitForFunction(() => (window as unknown as { firstLanding?: string }).firstLanding, null, WAIT)
+    .then((handle) => handle.jsonValue() as Promise<string>);
+
+/** The names of the translation bundles the page fetched. */
+function tableBundles(context: BrowserContext): string[] {
+  const fetched: string[] = [];
+  context.on('request', (request) => {
+    const name = /\/(nl|nlBE)-[0-9a-f]+\.js$/.exec(new URL(request.url()).pathname)?.[1];
+    if (name) fetched.push(name);
+  });
+  return fetched;
+}
+
 export const dutchTests: E2ETest[] = [
+  {
+    name: 'a Flemish or Dutch browser fetches its own table alone and draws the landing page in it from the first frame',
+    async run(context) {
+      const browsers = await localeBrowser(context);
+      try {
+        const cases = [
+          { locale: 'nl-BE', bundle: 'nlBE', shown: 'Start in enkele seconden', english: 'Get started in seconds' },
+          { locale: 'nl-NL', bundle: 'nl', shown: 'Binnen een paar seconden aan de slag', english: 'Log in' },
+          { locale: 'en-GB', bundle: undefined, shown: 'Get started in seconds', english: undefined },
+        ];
+        for (const { locale, bundle, shown, english } of cases) {
+          let fetched: string[] = [];
+          const page = await browsers.open(locale, async (browserContext) => {
+            fetched = tableBundles(browserContext);
+            await recordFirstLanding(browserContext);
+          });
+          const first = await firstLanding(page);
+          if (!first.includes(shown)) throw new Error(`${locale}: the first landing page reads ${first}`);
+          if (english && first.includes(english))
+            throw new Error(`${locale}: the first landing page shows "${english}"`);
+          await page.getByTestId('email-login-button').waitFor(WAIT);
+          const expected = bundle ? [bundle] : [];
+          if (JSON.stringify(fetched) !== JSON.stringify(expected)) {
+            throw new Error(
+              `${locale}: fetched the tables ${JSON.stringify(fetched)}, not ${JSON.stringify(expected)}`,
+            );
+          }
+        }
+        browsers.check();
+      } finally {
+        await browsers.close();
+      }
+    },
+  },
+  {
+    name: 'a Flemish browser whose table cannot be fetched shows the landing page in English',
+    async run(context) {
+      const browsers = await localeBrowser(context);
+      try {
+        const page = await browsers.open('nl-BE', async (browserContext) => {
+          await browserContext.route(/\/nlBE-[0-9a-f]+\.js$/, (route) => route.abort());
+        });
+        await page.getByTestId('login-page').waitFor(WAIT);
+        await expectTexts(page, ['Get started in seconds', 'Continue with Google'], ['Start in enkele seconden']);
+        // The browser's own line for the refused bundle.
+        browsers.check([/Failed to load resource: net::ERR_FAILED/]);
+      } finally {
+        await browsers.close();
+      }
+    },
+  },
   {
     name: 'a Flemish browser shows the Flemish texts, and the upgrade nudge the Flemish table lacks in English',
     async run(context) {

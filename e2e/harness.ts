@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 
 import type { DemoState } from '../demo/state';
+import { writeStartPreloads } from '../scripts/startPreloads';
 
 export type Session = { uid: string; email: string | null; idToken: string; refreshToken: string };
 
@@ -94,6 +95,7 @@ export async function runExpoExport(
     child.on('error', reject);
     child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`web export failed:\n${output}`))));
   });
+  writeStartPreloads(outDir);
 }
 
 /** Tracks the pages of one test and what went wrong in them. */

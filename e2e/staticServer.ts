@@ -14,6 +14,8 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+const HASHED = /^\/(_expo\/static|assets)\//;
+
 /** Serves the web export on loopback, with every unknown path falling back to the app's page. */
 export function serveStatic(dir: string, port = 0): Promise<Server> {
   const root = resolve(dir);
@@ -33,6 +35,10 @@ export function serveStatic(dir: string, port = 0): Promise<Server> {
         // Cross-origin isolation lets the queue database's worker share memory.
         'cross-origin-opener-policy': 'same-origin',
         'cross-origin-embedder-policy': 'require-corp',
+        // Bundles and assets carry their content's hash in their names, as a host would serve them;
+        // so what the page fetches ahead also serves the database worker's own requests.
+        'cache-control':
+          HASHED.test(pathname) && !file.endsWith('index.html') ? 'public, max-age=31536000, immutable' : 'no-cache',
       });
       response.end(body);
     } catch {

@@ -14,9 +14,15 @@ export function App() {
   // Chosen once, from the first sign-in state; later changes never move the app by themselves.
   const [firstRoute, setFirstRoute] = useState<FirstRoute | null>(null);
   const lastUid = useRef<string | undefined>(undefined);
+  // The first screen draws in the device's language, never in English first.
+  const [languageSet, setLanguageSet] = useState(false);
 
   useEffect(() => {
-    setLanguage();
+    let live = true;
+    void setLanguage().then(() => live && setLanguageSet(true));
+    return () => {
+      live = false;
+    };
   }, []);
 
   useEffect(
@@ -31,7 +37,7 @@ export function App() {
     [],
   );
 
-  if (!firstRoute) return null; // the native splash screen stays up meanwhile
+  if (!firstRoute || !languageSet) return null; // the native splash screen stays up meanwhile
 
   return (
     <AppProviders>

@@ -5,7 +5,7 @@ import { Trans } from 'react-i18next';
 import { limitLineText } from '@/questions/engine/selectionLimit';
 import { Text } from '@/ui/Text';
 
-import { i18next, resources, setLanguage } from './i18n';
+import { i18next, setLanguage } from './i18n';
 import { en } from './tables/en';
 import { nl } from './tables/nl';
 import { nlBE } from './tables/nlBE';
@@ -133,6 +133,46 @@ describe('language from the device locale', () => {
   });
 });
 
+describe('loading the tables', () => {
+  type Layer = typeof import('./i18n');
+  const freshLayer = (): Layer => {
+    let layer: Layer | undefined;
+    jest.isolateModules(() => {
+      layer = require('./i18n') as Layer;
+    });
+    return layer!;
+  };
+
+  it('holds only English until a start picks its language, then that table alone', async () => {
+    const layer = freshLayer();
+    const loaded = () => ['en', 'nl', 'nl_NL', 'nl_BE'].filter((code) => layer.i18next.hasResourceBundle(code, 'misc'));
+    expect(loaded()).toEqual(['en']);
+
+    deviceLocale('nl-BE');
+    await layer.setLanguage();
+    expect(loaded()).toEqual(['en', 'nl_BE']);
+    expect(layer.i18next.t('misc:appName')).toBe(nlBE.misc.appName);
+    expect(layer.i18next.t('upgrade:title')).toBe(en.upgrade.title);
+  });
+
+  it('a table that does not load leaves the English texts, with a warning', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.doMock('./tables/nlBE', () => {
+      throw new Error('offline');
+    });
+    try {
+      const layer = freshLayer();
+      deviceLocale('nl-BE');
+      await layer.setLanguage();
+      expect(layer.i18next.t('settings:logout')).toBe(en.settings.logout);
+      expect(warn).toHaveBeenCalledWith('texts did not load', 'nl_BE', expect.any(Error));
+    } finally {
+      jest.dontMock('./tables/nlBE');
+      warn.mockRestore();
+    }
+  });
+});
+
 describe('the Dutch tables through the translation layer', () => {
   type Tree = { [key: string]: unknown };
   const keysOf = (tree: Tree, prefix = ''): string[] =>
@@ -147,7 +187,9 @@ describe('the Dutch tables through the translation layer', () => {
   const inDutch = (key: string) => i18next.t(key, { ...VALUES, lng: 'nl' });
 
   it('serves Dutch of the Netherlands from the Dutch table itself', () => {
-    expect(resources.nl_NL).toBe(resources.nl);
+    deviceLocale('nl-NL');
+    setLanguage();
+    expect(i18next.getResourceBundle('nl_NL', 'upgrade')).toEqual(nl.upgrade);
   });
 
   it('device nl-BE: every text the Flemish table lacks shows English, never the Dutch text', () => {

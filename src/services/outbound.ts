@@ -1,7 +1,4 @@
-import { randomUUID } from 'expo-crypto';
-
 import type { Question } from '@/services/api/questionTypes';
-import { prepareSendHeaders } from '@/services/api/requestHeaders';
 import { logger } from '@/services/logger';
 import {
   EXTRA_KEYS,
@@ -9,41 +6,42 @@ import {
   withoutQueuedAnswers,
   withoutQueuedSignupAnswers,
 } from '@/services/outbound/withoutQueuedAnswers';
-import { identity } from '@/services/platform/identity';
-
-import { createOutboundQueue } from './outbound/createOutboundQueue';
-import { createOutboundStore } from './outbound/outboundStore';
 
 export { prepareResponse, prepareTipClick, prepareTipRating, prepareTipView } from './outbound/interactionRecords';
 export type { QuestionResponse, RatingType, TipClick, TipRating, TipView } from './outbound/interactionRecords';
 
-// Opened on first use, so a start that queues and reads nothing loads no SQLite (on the web, its
-// worker and wasm); then kept open. The file survives restarts, so do unsent records.
-const store = createOutboundStore(() => import('expo-sqlite').then((sqlite) => sqlite.openDatabaseAsync('outbound')));
-const queue = createOutboundQueue({
-  store,
-  prepareHeaders: prepareSendHeaders,
-  newId: randomUUID,
-  currentUid: () => identity.currentAccount()?.uid,
-});
+// The queue, its SQLite and (on the web) its worker and wasm load on first use, so a start that
+// queues and reads nothing loads none of them. On the web they are a bundle of their own.
+const loadQueue = () => import('./outbound/queue');
 
 /** Opens the queue database now, for a start that will read it soon; a failure is logged, not thrown. */
 export function openOutbound(): void {
-  store.open().catch(() => {}); // the store has written the failure to the console already
+  loadQueue().then(
+    // The store writes its own failure to the console.
+    ({ store }) => store.open().catch(() => {}),
+    logger.failed('queue code did not load'),
+  );
 }
 
 /** Stores one unsent record of the payload for the destination URL. */
-export const queueOutbound: (payload: unknown, destination: string, createdAt: Date) => Promise<void> =
-  queue.queueOutbound;
+export async function queueOutbound(payload: unknown, destination: string, createdAt: Date): Promise<void> {
+  return (await loadQueue()).queue.queueOutbound(payload, destination, createdAt);
+}
 
 /** One send run, under the sender's lock; `now` sets the 7-day limit. */
-export const sendOutbound: (now?: Date) => Promise<void> = queue.sendOutbound;
+export async function sendOutbound(now?: Date): Promise<void> {
+  return (await loadQueue()).queue.sendOutbound(now);
+}
 
 /** The payloads of the signed-in account's records of the last day, sent or not, in queueing order. */
-export const fetchOutbound: (now?: Date) => Promise<unknown[]> = queue.fetchOutbound;
+export async function fetchOutbound(now?: Date): Promise<unknown[]> {
+  return (await loadQueue()).queue.fetchOutbound(now);
+}
 
 /** Deletes every record; done when the promise resolves. */
-export const purgeOutbound: () => Promise<void> = queue.purgeOutbound;
+export async function purgeOutbound(): Promise<void> {
+  return (await loadQueue()).queue.purgeOutbound();
+}
 
 async function filtered(
   questions: Question[],

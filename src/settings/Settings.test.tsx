@@ -5,6 +5,8 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { navigationRef } from '@/app/Navigation';
 import { i18next } from '@/i18n/i18n';
+import { nl } from '@/i18n/tables/nl';
+import { nlBE } from '@/i18n/tables/nlBE';
 import { config } from '@/services/config';
 import { fetchOutbound, queueOutbound } from '@/services/outbound';
 import { analytics } from '@/services/platform/analytics/memory';
@@ -183,6 +185,9 @@ describe('settings menu', () => {
     identity.seedSignedIn();
     serve();
     await openSettings();
+    // Only English is loaded at start; a device's table comes with its language.
+    const table = { nl_NL: nl, nl_BE: nlBE }[language as string];
+    for (const [namespace, texts] of Object.entries(table ?? {})) i18next.addResourceBundle(language, namespace, texts);
     await act(() => i18next.changeLanguage(language));
     for (const row of ['faq', 'termsConditions', 'privacyPolicy'])
       fireEvent.press(screen.getByTestId(`settings-row-${row}`));

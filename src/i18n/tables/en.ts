@@ -1,10 +1,10 @@
 import { config } from '@/services/config';
 
+import { mainSite } from './sites';
+
 // The English table, also the fallback of every other language. One namespace per top-level key;
 // kept in one file, in catalogue order, so the other tables can be checked against it line by line.
-// Addresses are built from the settings here so that a build changes the site in one place.
-const site = `https://${config.mainSiteHost}`;
-
+// Addresses are built from the settings (`sites.ts`) so that a build changes the site in one place.
 export const en = {
   misc: {
     appName: 'Vondrel',
@@ -355,7 +355,7 @@ export const en = {
     agreeEmail: 'Yes, please',
     disagreeEmail: 'No, thanks',
     termsTitle: 'Terms & conditions',
-    terms: `We handle your data with great care. Do read our [terms & conditions](${site}/terms-and-conditions/) and [privacy policy](${site}/our-privacy-policy/).\n\nWe only ever share aggregate statistics, never your individual answers.\n\nWe **do not sell** your data to anyone.`,
+    terms: `We handle your data with great care. Do read our [terms & conditions](${mainSite}/terms-and-conditions/) and [privacy policy](${mainSite}/our-privacy-policy/).\n\nWe only ever share aggregate statistics, never your individual answers.\n\nWe **do not sell** your data to anyone.`,
     agreeTerms: 'I agree to the terms & conditions',
     continue: 'Continue',
     update: 'Save',
@@ -366,7 +366,7 @@ export const en = {
   },
   termsRenewal: {
     button: 'Accept and continue',
-    description: `We have updated our terms & conditions, check them [**here**](${site}/terms-and-conditions-update/).`,
+    description: `We have updated our terms & conditions, check them [**here**](${mainSite}/terms-and-conditions-update/).`,
     title: 'Our terms have changed',
   },
   deleteAccount: {
@@ -463,9 +463,9 @@ export const en = {
     disabledSearchBarPlaceholder: 'Choose a country first',
   },
   links: {
-    privacyPolicy: `${site}/our-privacy-policy/`,
-    faq: `${site}/how-it-works/`,
-    termsConditions: `${site}/terms-conditions/`,
+    privacyPolicy: `${mainSite}/our-privacy-policy/`,
+    faq: `${mainSite}/how-it-works/`,
+    termsConditions: `${mainSite}/terms-conditions/`,
   },
   account: {
     pageName: 'Account',

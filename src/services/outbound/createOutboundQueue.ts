@@ -1,5 +1,4 @@
 import { Mutex } from 'async-mutex';
-import { subDays } from 'date-fns/subDays';
 
 import { logger } from '@/services/logger';
 
@@ -19,6 +18,13 @@ export type OutboundQueueOptions = {
 
 const POST_TIMEOUT_MS = 30_000;
 const KEEP_DAYS = 7;
+
+/** The same local time `days` calendar days earlier. (date-fns would be a bundle of its own here.) */
+function daysBefore(date: Date, days: number): Date {
+  const earlier = new Date(date.getTime());
+  earlier.setDate(earlier.getDate() - days);
+  return earlier;
+}
 
 // Answers that mean "try again later": losing the record on them would lose an answer.
 function isRetryable(status: number): boolean {
@@ -88,7 +94,7 @@ export function createOutboundQueue({
       // now; otherwise the record would never leave the one-day window nor expire.
       await store.clampCreatedAfter(now.getTime());
       // Expired records go unposted: a week-old answer is no longer wanted.
-      await store.deleteCreatedBefore(subDays(now, KEEP_DAYS).getTime());
+      await store.deleteCreatedBefore(daysBefore(now, KEEP_DAYS).getTime());
       let refreshed = false;
       // Marked in one write when the run ends: a commit per record was a third of a long run.
       // A record posted again after a crash mid-run carries its key, so the backend keeps it once.
@@ -117,7 +123,7 @@ export function createOutboundQueue({
 
   /** The signed-in account's payloads queued during the day before `now`, sent or not, in queueing order. */
   async function fetchOutbound(now: Date = new Date()): Promise<unknown[]> {
-    const rows = await store.createdAfter(subDays(now, 1).getTime(), owner());
+    const rows = await store.createdAfter(daysBefore(now, 1).getTime(), owner());
     const payloads: unknown[] = [];
     for (const row of rows) {
       try {
