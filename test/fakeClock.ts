@@ -12,6 +12,32 @@ export function useFakeClock(): void {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 }
 
+/**
+ * Sets the date and time the app reads, with every timer running as usual: for a test of what
+ * the app does on another day, not of its timers.
+ */
+export function fakeOnlyTheDate(now: number | Date): void {
+  jest.useFakeTimers({
+    now,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+}
+
 /** Runs what the fake clock still holds, then puts the real clock back. */
 export function restoreClock(): void {
   for (let round = 0; round < 20 && jest.getTimerCount() > 0; round++) act(() => void jest.runOnlyPendingTimers());

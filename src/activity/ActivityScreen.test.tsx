@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { identity } from '@/services/platform/identity/memory';
+import { fakeOnlyTheDate } from '@/test/fakeClock';
 import { renderApp } from '@/test/renderApp';
 import { stubBackend } from '@/test/stubBackend';
 import { scheduledSet, stubRoutes } from '@/test/stubRoutes';
@@ -37,25 +38,6 @@ async function openActivity() {
   await waitFor(() => expect(homeSettled()).toBe(true));
   await act(async () => void fireEvent.press(tab));
 }
-
-// Every timer runs as usual; only the clock can be moved.
-type FakeTimersConfig = Extract<Parameters<typeof jest.useFakeTimers>[0], { doNotFake?: unknown }>;
-const ONLY_THE_CLOCK: FakeTimersConfig['doNotFake'] = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-];
 
 const exact = { normalizer: (text: string) => text };
 
@@ -95,7 +77,7 @@ describe('the Activity tab', () => {
     await openActivity();
     expect(await screen.findByLabelText('Days on App: 4')).toBeOnTheScreen();
     // Two days later, with the same record: only the clock moves.
-    jest.useFakeTimers({ now: Date.now() + 48 * HOUR, doNotFake: ONLY_THE_CLOCK });
+    fakeOnlyTheDate(Date.now() + 48 * HOUR);
     try {
       await act(async () => void fireEvent.press(screen.getByTestId('tab-DailyRead')));
       await act(async () => void fireEvent.press(screen.getByTestId('tab-Activity')));

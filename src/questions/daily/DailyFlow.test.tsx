@@ -15,6 +15,7 @@ import { remoteConfig } from '@/services/platform/remoteConfig/memory';
 import { store } from '@/services/store';
 import { ANSWER_ROW } from '@/test/answerRow';
 import { failNextInsert } from '@/test/expoSqliteOnSqlJs';
+import { fakeOnlyTheDate } from '@/test/fakeClock';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { nextTurn } from '@/test/settle';
 import { stubBackend } from '@/test/stubBackend';
@@ -394,7 +395,7 @@ describe('the daily flow against late and stale answers', () => {
 
   it('back in the foreground on a new day, the flow starts over with that day’s questions', async () => {
     // Only the clock is faked, to move the phone's date overnight.
-    jest.useFakeTimers({ doNotFake: [...NOT_THE_CLOCK], now: new Date('2026-05-04T21:30:00') });
+    fakeOnlyTheDate(new Date('2026-05-04T21:30:00'));
     try {
       const appState = captureAppState();
       serve({ questions: [openQuestion(1), openQuestion(2)] });
@@ -432,23 +433,6 @@ describe('the daily flow against late and stale answers', () => {
     }
   });
 });
-
-const NOT_THE_CLOCK = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
 
 /** The app's foreground state, moved by the test. */
 function captureAppState() {

@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { prepareSendHeaders } from '@/services/api/requestHeaders';
 import { identity } from '@/services/platform/identity';
 import { openDatabaseAsync } from '@/test/expoSqliteOnSqlJs';
+import { fakeOnlyTheDate } from '@/test/fakeClock';
 import { type Captured, type Fault, type FaultyProxy, startFaultyProxy } from '@/test/testBackend';
 import { startDemo } from '@/test/testDemo';
 
@@ -116,24 +117,7 @@ describe('a send run against a backend that answers 401', () => {
 
   it('delivers every record in a run that outlives its token', async () => {
     // Only the clock is fake, so the token's expiry can come in the middle of the run.
-    jest.useFakeTimers({
-      doNotFake: [
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'setImmediate',
-        'clearImmediate',
-        'setInterval',
-        'clearInterval',
-        'setTimeout',
-        'clearTimeout',
-      ],
-    });
+    fakeOnlyTheDate(Date.now());
     // The demo's tokens last an hour: this one has 61 s left, just outside the renewal margin.
     jest.setSystemTime(Date.now() + 3539_000);
     await queueAnswers(N);
