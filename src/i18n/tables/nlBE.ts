@@ -114,7 +114,8 @@ export const nlBE = {
     daysOnApp: 'Dagen op de app',
     tipsRead: 'Gelezen tips',
   },
-  // Medal names read the same as in the Dutch table.
+  // Medal names read as in the Dutch table: a copy, so that on the web each table is one bundle
+  // and a Flemish start fetches no Dutch texts.
   medals: {
     streakQ10: '10 dagen streak',
     streakQ30: '30 dagen streak',
