@@ -32,7 +32,6 @@ const transformPackages = [
   'react-native-markdown-display',
   'react-native-svg',
   'react-native-view-shot',
-  'uuid',
   'react-redux',
   'immer',
   'firebase',
