@@ -13,7 +13,7 @@ import { store } from '@/services/store';
 import { ANSWER_ROW } from '@/test/answerRow';
 import { advance, eventually, restoreClock, useFakeClock } from '@/test/fakeClock';
 import { renderApp } from '@/test/renderApp';
-import { requestsSettled } from '@/test/settle';
+import { requestsSettled, storeNotified } from '@/test/settle';
 import { stubBackend } from '@/test/stubBackend';
 import { openQuestion, scheduledSet, stubRoutes } from '@/test/stubRoutes';
 import { json } from '@/test/testBackend';
@@ -242,7 +242,9 @@ describe('signed-in shell', () => {
     documents.holdListeners();
     emitAppState('background', 'active');
     await waitFor(() => expect(paths()).toContain('/campaigns/active'));
-    await act(async () => {});
+    // The day's set has come back and the screen has heard of it; only the answers are still held.
+    await requestsSettled();
+    await storeNotified();
     expect(screen.queryByTestId('welcome-back')).toBeNull();
     act(() => documents.releaseListeners());
     await act(async () => {});
