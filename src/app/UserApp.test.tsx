@@ -132,13 +132,13 @@ describe('signed-in shell', () => {
     await queueOutbound({ questionId: 1 }, `${stub.url}/responses`, new Date());
     emitAppState('inactive', 'active'); // not from the background
     emitAppState('background', 'active');
-    await waitFor(() => expect(paths()).toContain('/campaigns/active'));
+    // The flush runs beside the chain, so its post may come in after the chain's last read.
+    await waitFor(() => expect(paths()).toEqual(expect.arrayContaining(['/campaigns/active', '/responses'])));
     expect(paths().filter((path) => path !== '/responses')).toEqual([
       '/questions/scheduled',
       '/tips',
       '/campaigns/active',
     ]);
-    expect(paths()).toContain('/responses');
   });
 
   it('runs the same chain on a push message in the foreground, without a flush', async () => {

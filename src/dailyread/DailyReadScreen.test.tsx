@@ -273,6 +273,9 @@ describe('the Daily Read tab', () => {
       await store.dispatch(questionsApi.endpoints.scheduledQuestions.initiate(undefined, { forceRefetch: true }));
     });
     await waitFor(() => expect(sent('/events/filters')).toHaveLength(1));
+    // The two prefetches go out side by side: the list's may reach the server second.
+    await requestsSettled();
+    expect(sent('/events/filters')).toHaveLength(1);
     expect(sent('/events').map((request) => request.url)).toContainEqual('/events?page=1&page_size=20');
   });
 
