@@ -13,6 +13,24 @@ const PASSWORD = 'vondrel123';
 // Passwords are really hashed here; on a busy machine that outlasts jest's default of 5 s.
 jest.setTimeout(20_000);
 
+// Every clock function but the date, for a test that moves the date on with the server running.
+const REAL_TIMERS = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+] as const;
+
 /** A small client of one demo server. */
 function client(demo: Demo) {
   const headers = (token = '') => ({ Authorization: token, 'Content-Type': 'application/json' });
@@ -439,9 +457,11 @@ describe('changing the address or password', () => {
 
   it('asks for a new sign-in once the session is older than the configured age, also after a renewal', async () => {
     const strict = await startDemo({ recentLoginSeconds: 0 });
+    // The session ages on a date moved on, not by waiting: only the date is fake, the server's timers stay real.
+    jest.useFakeTimers({ doNotFake: [...REAL_TIMERS] });
     try {
       const session = await client(strict).signIn('teacher@vondrel.test');
-      await new Promise((resolve) => setTimeout(resolve, 1100));
+      jest.setSystemTime(Date.now() + 1100);
       const renewal = await client(strict).post('/identity/token', { refreshToken: session.refreshToken });
       const { idToken } = (await renewal.json()) as { idToken: string };
       for (const token of [session.idToken, idToken]) {
@@ -450,6 +470,7 @@ describe('changing the address or password', () => {
       }
       await expect(client(strict).signIn('teacher@vondrel.test')).resolves.toBeDefined();
     } finally {
+      jest.useRealTimers();
       await strict.close();
     }
   });

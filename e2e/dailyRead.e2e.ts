@@ -4,6 +4,8 @@ import { drawn, type E2EContext, type E2ETest, type Session, until } from './har
 import { answerTheDay } from './shell.e2e';
 
 const WAIT = { timeout: 20_000 };
+// The message bar's time on screen.
+const MESSAGE_MS = 3500;
 const RELEVANT = 'How relevant is it to you?';
 
 /** A new account of its own, past onboarding and the day's questions, so its records are its own. */
@@ -114,6 +116,9 @@ export const dailyReadTests: E2ETest[] = [
     async run(context) {
       const session = await freshTeacher(context);
       const page = await context.newPage({ session });
+      // A message's time on screen runs on the page's clock.
+      await page.clock.install();
+      await page.reload();
       const first = visible(page.getByTestId('tip-card')).first();
       await first.waitFor(WAIT);
       await page.evaluate(() => {
@@ -138,6 +143,8 @@ export const dailyReadTests: E2ETest[] = [
           throw new DOMException('Share canceled', 'AbortError');
         };
       });
+      // The copy's message runs out, so that a message after the dismissal would be a new one.
+      await page.clock.runFor(MESSAGE_MS);
       await page.getByTestId('message-bar').waitFor({ state: 'detached', ...WAIT });
       await first.getByTestId('share').click();
       await until(

@@ -183,7 +183,14 @@ export const resultsTests: E2ETest[] = [
       const downloads: unknown[] = [];
       page.on('download', (file) => downloads.push(file));
       await page.evaluate(() => {
-        const box = window as unknown as { tries: number };
+        const box = window as unknown as { tries: number; downloadClicks: number };
+        // A download is a click on a link with a file name, made as the sheet's refusal comes back.
+        box.downloadClicks = 0;
+        const click = HTMLAnchorElement.prototype.click;
+        HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+          if (this.download) box.downloadClicks += 1;
+          click.call(this);
+        };
         navigator.share = async () => {
           box.tries += 1;
           throw new DOMException('Share canceled', 'AbortError');
@@ -192,7 +199,9 @@ export const resultsTests: E2ETest[] = [
       await page.getByTestId('result-card').nth(2).getByTestId('share').click();
       await page.waitForFunction(() => (window as unknown as { tries: number }).tries === 2, null, WAIT);
       await page.getByTestId('result-picture').waitFor({ state: 'detached', ...WAIT });
-      await page.waitForTimeout(300);
+      // The dismissal is handled in the same turn as the refusal, so a download would have been started by now.
+      const clicks = await page.evaluate(() => (window as unknown as { downloadClicks: number }).downloadClicks);
+      expectEqual(clicks, 0, 'download links clicked after a dismissed sheet');
       expectEqual(downloads.length, 0, 'downloads after a dismissed sheet');
     },
   },

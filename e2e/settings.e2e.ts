@@ -143,6 +143,9 @@ export const settingsTests: E2ETest[] = [
       await page.getByRole('alertdialog').getByRole('button', { name: 'Delete' }).click(WAIT);
       await visible(page, 'login-page').waitFor(WAIT);
       if (context.demo.state.accountByUid(session.uid)) throw new Error('the account is still there');
+      // Escape started no deletion of its own: the confirmed one is the only one the identity service saw.
+      const deletions = context.demo.state.requests.filter((entry) => entry.path.startsWith('/identity/delete'));
+      if (deletions.length !== 1) throw new Error(`${deletions.length} deletions asked for`);
       await signInFromLanding(page, email, PASSWORD);
       await page.getByText('The email and password entered did not match our records').waitFor(WAIT);
     },

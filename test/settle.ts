@@ -3,14 +3,6 @@ import { act } from '@testing-library/react-native';
 import { interaction } from '@/services/api/interaction';
 import { store } from '@/services/store';
 
-/**
- * Lets the timers a screen starts as it appears (the tab bar settling after its first layout,
- * a page's own reads) run inside act, so that a test can end on that screen.
- */
-export async function settle(ms = 50): Promise<void> {
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-}
-
 /** Every request of the cache has settled, so a reply that was coming has landed by now. */
 export async function requestsSettled(): Promise<void> {
   await act(async () => {

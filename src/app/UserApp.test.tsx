@@ -13,7 +13,7 @@ import { store } from '@/services/store';
 import { ANSWER_ROW } from '@/test/answerRow';
 import { advance, eventually, restoreClock, useFakeClock } from '@/test/fakeClock';
 import { renderApp } from '@/test/renderApp';
-import { requestsSettled } from '@/test/settle';
+import { requestsSettled, storeNotified } from '@/test/settle';
 import { stubBackend } from '@/test/stubBackend';
 import { openQuestion, scheduledSet, stubRoutes } from '@/test/stubRoutes';
 import { json } from '@/test/testBackend';
@@ -132,13 +132,13 @@ describe('signed-in shell', () => {
     await queueOutbound({ questionId: 1 }, `${stub.url}/responses`, new Date());
     emitAppState('inactive', 'active'); // not from the background
     emitAppState('background', 'active');
-    await waitFor(() => expect(paths()).toContain('/campaigns/active'));
+    // The flush runs beside the chain, so its post may come in after the chain's last read.
+    await waitFor(() => expect(paths()).toEqual(expect.arrayContaining(['/campaigns/active', '/responses'])));
     expect(paths().filter((path) => path !== '/responses')).toEqual([
       '/questions/scheduled',
       '/tips',
       '/campaigns/active',
     ]);
-    expect(paths()).toContain('/responses');
   });
 
   it('runs the same chain on a push message in the foreground, without a flush', async () => {
@@ -242,7 +242,9 @@ describe('signed-in shell', () => {
     documents.holdListeners();
     emitAppState('background', 'active');
     await waitFor(() => expect(paths()).toContain('/campaigns/active'));
-    await act(async () => {});
+    // The day's set has come back and the screen has heard of it; only the answers are still held.
+    await requestsSettled();
+    await storeNotified();
     expect(screen.queryByTestId('welcome-back')).toBeNull();
     act(() => documents.releaseListeners());
     await act(async () => {});

@@ -10,6 +10,7 @@ import { messaging } from '@/services/platform/messaging/memory';
 import { remoteConfig } from '@/services/platform/remoteConfig/memory';
 import { store } from '@/services/store';
 import { renderApp } from '@/test/renderApp';
+import { requestsSettled, storeNotified } from '@/test/settle';
 import { stubBackend } from '@/test/stubBackend';
 import { hang, openQuestion, scheduledSet, stubRoutes } from '@/test/stubRoutes';
 import { type Captured, json, type StubHandler } from '@/test/testBackend';
@@ -142,7 +143,8 @@ describe('the Daily Read tab', () => {
     await waitFor(() => expect(screen.queryByTestId('streak-reset-card')).toBeNull());
     // The restore invalidates the record; its refetch still says true and changes nothing.
     await waitFor(() => expect(sent('/user').length).toBeGreaterThan(users));
-    await act(async () => {});
+    await requestsSettled();
+    await storeNotified();
     expect(screen.queryByTestId('streak-reset-card')).toBeNull();
     expect(cardViews().filter((type) => type === 'streak_restore')).toHaveLength(1);
     expect(taps()).toContain('streak_restore_cta');
@@ -193,7 +195,8 @@ describe('the Daily Read tab', () => {
     await renderApp();
     await screen.findAllByTestId('tip-card');
     await waitFor(() => expect(sent('/questions/extra')).toHaveLength(1));
-    await act(async () => {});
+    await requestsSettled();
+    await storeNotified();
     expect(screen.queryByTestId('extra-questions-card')).toBeNull();
     expect(screen.queryByTestId('extra-questions-dialog')).toBeNull();
     expect(cardViews()).toContain('extra_questions');
@@ -260,7 +263,8 @@ describe('the Daily Read tab', () => {
     serve();
     await renderApp();
     await screen.findAllByTestId('tip-card');
-    await act(async () => {});
+    // Once every read of the cache is in, a prefetch started by then is in the log too.
+    await requestsSettled();
     expect(sent('/events')).toHaveLength(0);
     expect(sent('/events/filters')).toHaveLength(0);
 
@@ -269,6 +273,9 @@ describe('the Daily Read tab', () => {
       await store.dispatch(questionsApi.endpoints.scheduledQuestions.initiate(undefined, { forceRefetch: true }));
     });
     await waitFor(() => expect(sent('/events/filters')).toHaveLength(1));
+    // The two prefetches go out side by side: the list's may reach the server second.
+    await requestsSettled();
+    expect(sent('/events/filters')).toHaveLength(1);
     expect(sent('/events').map((request) => request.url)).toContainEqual('/events?page=1&page_size=20');
   });
 
@@ -283,7 +290,8 @@ describe('the Daily Read tab', () => {
     const welcome = await screen.findByTestId('welcome-button');
     await documents.setDocument(`users/${identity.currentAccount()?.uid}/responses/2026-05-04`, { responseIds: [7] });
     await waitFor(() => expect(sent('/user').length).toBeGreaterThan(0));
-    await act(async () => {});
+    await requestsSettled();
+    await storeNotified();
     fireEvent.press(welcome);
     await screen.findAllByTestId('tip-card');
     return log;
@@ -319,7 +327,8 @@ describe('the Daily Read tab', () => {
   it('has no results card after the set is finished when the results list is empty', async () => {
     await finishTheDay([]);
     await waitFor(() => expect(sent('/results').length).toBeGreaterThan(0));
-    await act(async () => {});
+    await requestsSettled();
+    await storeNotified();
     expect(screen.queryByTestId('results-card')).toBeNull();
     expect(cardViews()).not.toContain('results');
   });

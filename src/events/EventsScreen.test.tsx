@@ -165,12 +165,12 @@ describe('events tab', () => {
     // Each page is merged in, and its spinner gone, before the end asks for the next.
     await waitFor(() => expect(tabEvents()).toHaveLength(40));
     await storeNotified();
-    await waitFor(() => expect(screen.queryByTestId('loading-spinner')).toBeNull());
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
     await endReached();
     await waitFor(() => expect(eventRequests()).toHaveLength(3));
     await waitFor(() => expect(tabEvents()).toHaveLength(45));
     await storeNotified();
-    await waitFor(() => expect(screen.queryByTestId('loading-spinner')).toBeNull());
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
     await endReached();
     // A next page would be asked for in the press itself.
     expect(tabEntry()?.status).toBe('fulfilled');
@@ -204,7 +204,7 @@ describe('events tab', () => {
     // The end asks for the failed page again only once its failure is in.
     await waitFor(() => expect(tabEntry()?.status).toBe('rejected'));
     await storeNotified();
-    await waitFor(() => expect(screen.queryByTestId('loading-spinner')).toBeNull());
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
     expect(tabEvents()).toHaveLength(20);
     expect(screen.getByTestId('event-row-4')).toBeOnTheScreen(); // the list stays as it was, with no message
     expect(screen.queryByLabelText('Retry')).toBeNull();

@@ -259,7 +259,7 @@ describe('event search', () => {
       // The end asks for the next page only once the last one is in.
       await waitFor(() => expect(searched()).toBe((page - 1) * 20));
       await storeNotified();
-      await waitFor(() => expect(screen.queryByTestId('loading-spinner')).toBeNull());
+      expect(screen.queryByTestId('loading-spinner')).toBeNull();
       await act(() => fireEvent(list, 'endReached'));
       await waitFor(() => expect(lastEventRequest()).toBe(`/events?page=${page}&page_size=20`));
     }

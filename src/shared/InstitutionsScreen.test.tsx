@@ -6,8 +6,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { RootStack } from '@/app/RootStack';
 import { pickersApi } from '@/profile/pickersApi';
+import type { InstitutionsQueryArgs } from '@/services/api/types';
 import { identity } from '@/services/platform/identity/memory';
 import { store } from '@/services/store';
+import { advance, eventually, replies, restoreClock } from '@/test/fakeClock';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { stubBackend } from '@/test/stubBackend';
 import { scheduledSet, stubRoutes } from '@/test/stubRoutes';
@@ -43,8 +45,6 @@ beforeEach(() => {
   stub.answer(stubRoutes({ '/questions/scheduled': json(scheduledSet()), '/institutions': schools }));
 });
 
-const realTimeout = setTimeout;
-
 const institutionsEntry = (query: string) =>
   pickersApi.endpoints.institutions.select({ countryCode: 'GB-ENG', query })(store.getState());
 
@@ -53,38 +53,22 @@ const queries = () =>
     .filter((request) => new URL(request.url, 'http://x').pathname === '/institutions')
     .map((request) => new URL(request.url, 'http://x').searchParams.get('query'));
 
-/** Real turns of the event loop for the local server, with the fake clock standing still. */
-async function replies(turns = 10) {
-  for (let turn = 0; turn < turns; turn++) {
-    await act(async () => {
-      await new Promise((resolve) => realTimeout(resolve, 5));
-      jest.advanceTimersByTime(0);
-    });
-  }
-}
+/** The searches in the cache: a search has its entry as soon as it starts. */
+const searches = () =>
+  Object.values(store.getState()[pickersApi.reducerPath].queries).filter(
+    (entry) => entry?.endpointName === 'institutions',
+  );
+const searchedTexts = () => searches().map((entry) => (entry?.originalArgs as unknown as InstitutionsQueryArgs).query);
 
-/** Waits, on the real clock only, until the check passes (the local server answers in its own time). */
-async function eventually(check: () => void) {
-  for (let turn = 0; ; turn++) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (turn >= 500) throw error;
-      await replies(1);
-    }
-  }
-}
-
-async function wait(ms: number) {
-  await act(async () => void jest.advanceTimersByTime(ms));
-  await replies();
+/** Every search started so far has come back, so the stub's log holds each of them. */
+async function searchesBack() {
+  await eventually(() => expect(searches().filter((entry) => entry?.status === 'pending')).toEqual([]));
 }
 
 /** Lets the text settle, and the search it starts, if any, come back. */
 async function settle(ms = SEARCH_SETTLE_MS) {
-  await wait(ms);
-  await eventually(() => expect(list().queryByText('Searching...')).toBeNull());
+  await advance(ms);
+  await searchesBack();
 }
 
 function type(text: string) {
@@ -97,66 +81,81 @@ const rows = () =>
     .queryAllByTestId(/^institution-/)
     .map((row) => row.props.testID as string);
 
-/** Signed in on the shell, then the signed-in profile page, then the school picker over it, on a fake clock. */
-async function openPicker(countryCode = 'GB-ENG', { firstReply = true } = {}) {
+async function showsRows(expected: string[]) {
+  await eventually(() => expect(rows()).toEqual(expected));
+}
+
+const ALL = ['institution-1', 'institution-2', 'institution-3'];
+
+/**
+ * Signed in on the shell, then the signed-in profile page, then the school picker over it, on a
+ * fake clock; then waits for what the opening search shows: its rows, the hint, or nothing while held.
+ */
+async function openPicker(countryCode = 'GB-ENG', opening: 'rows' | 'hint' | 'held' = 'rows') {
   const flow = renderWithProviders(<RootStack initialRouteName="Loading" />);
   await screen.findByTestId('tab-DailyRead');
+  // The app's own timers run on a fake clock from here; the first screen needed the real one.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   act(() => flow.navigation.dispatch(CommonActions.navigate('Profile')));
   act(() => flow.navigation.navigate('Institutions', { countryCode }));
-  if (firstReply) await eventually(() => expect(list().queryByText('Searching...')).toBeNull());
+  if (opening === 'rows') await showsRows(ALL);
+  if (opening === 'hint') await eventually(() => expect(list().getByTestId('institutions-hint')).toBeOnTheScreen());
   return flow;
 }
 
 describe('the school picker', () => {
   // Timers left on the fake clock (the store's batched notifications among them) run before the
   // real clock is back, and before the shared clean-up, which waits on the real clock.
-  afterEach(() => {
-    for (let round = 0; round < 20 && jest.getTimerCount() > 0; round++) act(() => void jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
+  afterEach(restoreClock);
 
   it('searches at once with an empty text, then once for letters typed in quick succession', async () => {
     await openPicker();
     expect(queries()).toEqual(['']);
-    expect(rows()).toEqual(['institution-1', 'institution-2', 'institution-3']);
+    expect(rows()).toEqual(ALL);
 
     type('r');
     expect(list().getByText('Searching...')).toBeOnTheScreen();
-    await wait(100);
+    await advance(100);
     type('ri');
-    await wait(100);
+    await advance(100);
     type('riv');
-    await wait(SEARCH_SETTLE_MS - 1);
+    await advance(SEARCH_SETTLE_MS - 1);
+    expect(searchedTexts()).toEqual(['']);
     expect(queries()).toEqual(['']);
     await settle(1);
     expect(queries()).toEqual(['', 'riv']);
-    expect(rows()).toEqual(['institution-1', 'institution-2']);
+    await showsRows(['institution-1', 'institution-2']);
 
     // A space at the end changes nothing; the field keeps it, so a second word can follow.
     type('riv ');
     expect(list().queryByText('Searching...')).toBeNull();
+    const rivSearch = institutionsEntry('riv')?.requestId;
     await settle();
+    expect(institutionsEntry('riv')?.requestId).toBe(rivSearch);
     expect(queries()).toEqual(['', 'riv']);
     expect(screen.getByTestId('institutions-search').props.value).toBe('riv ');
     type('riv high');
     await settle();
     expect(queries()).toEqual(['', 'riv', 'riv high']);
-    expect(rows()).toEqual(['institution-2']);
+    await showsRows(['institution-2']);
   });
 
   it('sends nothing for a letter typed and taken back, and shows the earlier results again', async () => {
     await openPicker();
     type('oak');
     await settle();
+    await showsRows(['institution-3']);
     type('oakx');
-    await wait(300);
+    await advance(300);
     type('oak');
     expect(list().getByText('Searching...')).toBeOnTheScreen();
-    await settle();
-    expect(queries()).toEqual(['', 'oak']);
+    // The text back as it was searched shows that search's results when it settles, with no reply to wait for.
+    await advance(SEARCH_SETTLE_MS);
     expect(list().queryByText('Searching...')).toBeNull();
     expect(rows()).toEqual(['institution-3']);
+    await searchesBack();
+    expect(searchedTexts()).toEqual(['', 'oak']);
+    expect(queries()).toEqual(['', 'oak']);
   });
 
   it('keeps the results of the last search that succeeded when one fails', async () => {
@@ -164,20 +163,25 @@ describe('the school picker', () => {
     await openPicker();
     type('riv');
     await settle();
+    await showsRows(['institution-1', 'institution-2']);
     type('oak');
+    expect(rows()).toEqual([]);
     await settle();
     expect(queries()).toEqual(['', 'riv', 'oak']);
+    expect(institutionsEntry('oak')?.status).toBe('rejected');
+    await showsRows(['institution-1', 'institution-2']);
     expect(list().queryByText('Searching...')).toBeNull();
-    expect(rows()).toEqual(['institution-1', 'institution-2']);
   });
 
   it('with no search come back yet, a failure leaves the hint, then No results with the way out', async () => {
     failing.add('').add('oak');
-    await openPicker();
+    await openPicker('GB-ENG', 'hint');
+    expect(institutionsEntry('')?.status).toBe('rejected');
     expect(list().getByTestId('institutions-hint')).toBeOnTheScreen();
     type('oak');
     await settle();
-    expect(list().getByText('No results')).toBeOnTheScreen();
+    expect(institutionsEntry('oak')?.status).toBe('rejected');
+    await eventually(() => expect(list().getByText('No results')).toBeOnTheScreen());
     expect(list().getByText('Can‘t find your school?')).toBeOnTheScreen();
   });
 
@@ -185,43 +189,45 @@ describe('the school picker', () => {
     held.set('riv', () => {});
     await openPicker();
     type('riv');
-    await wait(SEARCH_SETTLE_MS);
+    await advance(SEARCH_SETTLE_MS);
     await eventually(() => expect(queries()).toContain('riv'));
     type('oak');
-    await settle();
-    expect(rows()).toEqual(['institution-3']);
+    await advance(SEARCH_SETTLE_MS);
+    await eventually(() => expect(institutionsEntry('oak')?.status).toBe('fulfilled'));
+    await showsRows(['institution-3']);
 
     await act(async () => held.get('riv')?.());
     await eventually(() => expect(institutionsEntry('riv')?.status).toBe('fulfilled'));
-    await replies();
+    await replies(10);
     expect(rows()).toEqual(['institution-3']);
     expect(list().queryByText('Searching...')).toBeNull();
   });
 
   it('keeps "Searching..." when the opening search comes back after a letter is typed, until that text is searched', async () => {
     held.set('', () => {});
-    await openPicker('GB-ENG', { firstReply: false });
+    await openPicker('GB-ENG', 'held');
     await eventually(() => expect(queries()).toEqual(['']));
     type('oak');
     await act(async () => held.get('')?.());
     await eventually(() => expect(institutionsEntry('')?.status).toBe('fulfilled'));
-    await replies();
+    await replies(10);
     expect(list().getByText('Searching...')).toBeOnTheScreen();
     expect(rows()).toEqual([]);
 
     await settle();
     expect(queries()).toEqual(['', 'oak']);
-    expect(rows()).toEqual(['institution-3']);
+    await showsRows(['institution-3']);
   });
 
   it('shows the search hint while an empty text finds nothing, and No results for a text', async () => {
     stub.answer(stubRoutes({ '/questions/scheduled': json(scheduledSet()), '/institutions': json([]) }));
-    await openPicker();
+    await openPicker('GB-ENG', 'hint');
+    expect(institutionsEntry('')?.status).toBe('fulfilled');
     expect(list().getByText('You can search by any of the following:')).toBeOnTheScreen();
     expect(list().getByText('⦁ Headteacher Name')).toBeOnTheScreen();
     type('zzz');
     await settle();
-    expect(list().getByText('No results')).toBeOnTheScreen();
+    await eventually(() => expect(list().getByText('No results')).toBeOnTheScreen());
   });
 
   it.each([
@@ -233,6 +239,7 @@ describe('the school picker', () => {
     const flow = await openPicker(code);
     type('zzz');
     await settle();
+    await eventually(() => expect(list().getByText('No results')).toBeOnTheScreen());
     fireEvent.press(list().getByText('Can‘t find your school?'));
     expect(rows()).toEqual(['institution--1', 'institution--2']);
 
@@ -240,11 +247,10 @@ describe('the school picker', () => {
     expect(list().getByText('Searching...')).toBeOnTheScreen();
     await settle();
     expect(queries()).toEqual(['', 'zzz', 'riverside']);
-    expect(rows()).toEqual(['institution--1', 'institution--2']);
+    await showsRows(['institution--1', 'institution--2']);
 
     fireEvent.press(list().getByTestId('institution--1'));
-    await replies(2);
-    expect(flow.routes()).toEqual([['User', [['Root', expect.any(Array)], 'Profile']]]);
+    await eventually(() => expect(flow.routes()).toEqual([['User', [['Root', expect.any(Array)], 'Profile']]]));
     expect(flow.navigation.getCurrentRoute()?.params).toEqual({
       institutionId: -1,
       institutionName: first,
@@ -256,8 +262,7 @@ describe('the school picker', () => {
     const flow = await openPicker();
     expect(list().getByText('Hackney, E8 1AB')).toBeOnTheScreen();
     fireEvent.press(list().getByText('Riverside Primary School'));
-    await replies(2);
-    expect(flow.routes()).toEqual([['User', [['Root', expect.any(Array)], 'Profile']]]);
+    await eventually(() => expect(flow.routes()).toEqual([['User', [['Root', expect.any(Array)], 'Profile']]]));
     expect(flow.navigation.getCurrentRoute()?.params).toEqual({
       institutionId: 1,
       institutionName: 'riverside primary school',

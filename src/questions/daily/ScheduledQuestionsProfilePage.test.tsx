@@ -8,6 +8,8 @@ import { identity } from '@/services/platform/identity/memory';
 import { messaging } from '@/services/platform/messaging/memory';
 import { remoteConfig } from '@/services/platform/remoteConfig/memory';
 import { store } from '@/services/store';
+import { SEARCH_SETTLE_MS } from '@/shared/useInstitutionSearch';
+import { advance, eventually, restoreClock } from '@/test/fakeClock';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { stubBackend } from '@/test/stubBackend';
 import { openQuestion, scheduledSet, stubRoutes } from '@/test/stubRoutes';
@@ -110,15 +112,20 @@ async function pickSchool(flow: ReturnType<typeof renderWithProviders>, text: st
   fireEvent.press(schoolField());
   const picker = within(await screen.findByTestId('institutions'));
   expect(flow.navigation.getCurrentRoute()).toMatchObject({ name: 'Institutions', params: { countryCode: 'GB-ENG' } });
-  fireEvent.changeText(picker.getByTestId('institutions-search'), text);
-  // The opening search lists every school: wait for the typed search's answer.
-  await waitFor(
-    () =>
+  // The text's settle time runs on a fake clock, moved on by that time alone.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    fireEvent.changeText(picker.getByTestId('institutions-search'), text);
+    await advance(SEARCH_SETTLE_MS);
+    // The opening search lists every school: wait for the typed search's answer.
+    await eventually(() =>
       expect(picker.queryAllByTestId(/^institution-\d/).map((row) => row.props.testID as string)).toEqual([
         `institution-${schoolId}`,
       ]),
-    { timeout: 3000 },
-  );
+    );
+  } finally {
+    restoreClock();
+  }
   fireEvent.press(picker.getByTestId(`institution-${schoolId}`));
   await screen.findByTestId('school-check');
 }
