@@ -1,5 +1,6 @@
 import { decodeJwt, SignJWT, type JWTPayload } from 'jose';
 
+import { fakeOnlyTheDate } from '@/test/fakeClock';
 import { startDemo } from '@/test/testDemo';
 
 import { startOfToday } from './routes/questions';
@@ -12,24 +13,6 @@ const PASSWORD = 'vondrel123';
 
 // Passwords are really hashed here; on a busy machine that outlasts jest's default of 5 s.
 jest.setTimeout(20_000);
-
-// Every clock function but the date, for a test that moves the date on with the server running.
-const REAL_TIMERS = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
 
 /** A small client of one demo server. */
 function client(demo: Demo) {
@@ -458,7 +441,7 @@ describe('changing the address or password', () => {
   it('asks for a new sign-in once the session is older than the configured age, also after a renewal', async () => {
     const strict = await startDemo({ recentLoginSeconds: 0 });
     // The session ages on a date moved on, not by waiting: only the date is fake, the server's timers stay real.
-    jest.useFakeTimers({ doNotFake: [...REAL_TIMERS] });
+    fakeOnlyTheDate(Date.now());
     try {
       const session = await client(strict).signIn('teacher@vondrel.test');
       jest.setSystemTime(Date.now() + 1100);

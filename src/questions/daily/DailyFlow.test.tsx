@@ -75,6 +75,17 @@ async function settleGates() {
   await nextTurn();
 }
 
+/** The daily flow from its start to the notification nudge, with the gates' reads in. */
+async function openAtTheNudge() {
+  const flow = renderWithProviders(<RootStack initialRouteName="Loading" />);
+  await screen.findByTestId('welcome-back');
+  await settleGates();
+  fireEvent.press(screen.getByTestId('welcome-button'));
+  await screen.findByTestId('enable-notifications');
+  await settleGates();
+  return flow;
+}
+
 async function answer(label = 'Yes') {
   fireEvent.press(await screen.findByRole(ANSWER_ROW, { name: label }));
   fireEvent.press(screen.getByRole('button', { name: 'Next' }));
@@ -153,12 +164,7 @@ describe('the daily flow', () => {
     jest.spyOn(messaging, 'requestPermission').mockRejectedValue(new Error('no activity'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     serve({ questions: [openQuestion(1)] });
-    const flow = renderWithProviders(<RootStack initialRouteName="Loading" />);
-    await screen.findByTestId('welcome-back');
-    await settleGates();
-    fireEvent.press(screen.getByTestId('welcome-button'));
-    await screen.findByTestId('enable-notifications');
-    await settleGates();
+    const flow = await openAtTheNudge();
 
     // Each press moves on only once its request has failed.
     fireEvent.press(screen.getByTestId('enable-notifications-button'));
@@ -321,12 +327,7 @@ describe('the daily flow against late and stale answers', () => {
       .spyOn(messaging, 'requestPermission')
       .mockImplementation(() => new Promise((resolve) => (settlePrompt = resolve)));
     serve({ questions: [openQuestion(1), openQuestion(2)] });
-    const flow = renderWithProviders(<RootStack initialRouteName="Loading" />);
-    await screen.findByTestId('welcome-back');
-    await settleGates();
-    fireEvent.press(screen.getByTestId('welcome-button'));
-    await screen.findByTestId('enable-notifications');
-    await settleGates();
+    const flow = await openAtTheNudge();
 
     fireEvent.press(screen.getByTestId('enable-notifications-button'));
     fireEvent.press(screen.getByTestId('NotificationNudgeCancelLink'));
