@@ -1,4 +1,4 @@
-import type { E2ETest } from './harness';
+import { type E2ETest, until } from './harness';
 
 export const DEMO_TEACHER = { email: 'teacher@vondrel.test', password: 'vondrel123' };
 
@@ -10,10 +10,18 @@ export const foundationTests: E2ETest[] = [
       await page.getByTestId('login-page').waitFor({ timeout: 20_000 });
       // Started again, watching every fetch, a web worker's own included.
       const fetched: string[] = [];
+      const finished: string[] = [];
       page.context().on('request', (request) => fetched.push(new URL(request.url()).pathname));
+      page.context().on('requestfinished', (request) => finished.push(new URL(request.url()).pathname));
       await page.reload();
       await page.getByTestId('login-page').waitFor({ timeout: 20_000 });
-      await page.waitForLoadState('networkidle');
+      // The later screens come last, once the landing page is up: what the start asks for, it has
+      // asked for by the time they are in.
+      await until(
+        'the later screens fetched',
+        () => finished.some((path) => /laterScreens[^/]*\.js$/.test(path)),
+        20_000,
+      );
       const sqlite = fetched.filter((path) => /\/worker-[^/]*\.js$|\.wasm$/.test(path));
       if (sqlite.length) throw new Error(`the landing page loaded the queue database: ${sqlite.join(', ')}`);
     },
@@ -33,7 +41,9 @@ export const foundationTests: E2ETest[] = [
       await page.getByTestId('loading-spinner').waitFor({ timeout: 20_000 });
       if (await page.getByTestId('login-page').count()) throw new Error('a signed-in start showed the guest flow');
       release();
-      await page.getByTestId('loading-spinner').waitFor({ state: 'detached', timeout: 20_000 });
+      // On to the day's flow or the tabs, whichever the day's set decides.
+      await page.getByTestId('welcome-back').or(page.getByTestId('tab-DailyRead')).waitFor({ timeout: 20_000 });
+      if (await page.getByTestId('loading-spinner').count()) throw new Error('the loading screen stayed');
     },
   },
 ];
