@@ -3,7 +3,6 @@ import { useCallback, useState } from 'react';
 import { useLaterScreensReady } from '@/navigation/lazyScreens';
 import type { StartRoute } from '@/navigation/startRoute';
 import { filterQuestions } from '@/questions/engine/pathways';
-import { showableQuestions } from '@/questions/engine/readQuestion';
 import { useScheduledQuestionsQuery } from '@/questions/questionsApi';
 import type { AnswerId } from '@/services/api/questionTypes';
 import type { ScheduledQuestionSet } from '@/services/api/types';
@@ -23,7 +22,7 @@ function decideStartRoute(
   answeredIds: readonly AnswerId[],
 ): StartRoute {
   if (set.onboarding) return 'Onboarding';
-  return filterQuestions(showableQuestions(set.questions), answeredIds).length > 0 ? 'ScheduledQuestions' : 'User';
+  return filterQuestions(set.questions, answeredIds).length > 0 ? 'ScheduledQuestions' : 'User';
 }
 
 /** The start-route decision (not React Navigation's `useRoute`, which reads the current route). */

@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { filterQuestions } from '@/questions/engine/pathways';
-import { showableQuestions } from '@/questions/engine/readQuestion';
 import { useExtraQuestionsQuery } from '@/questions/questionsApi';
 import { logCardView, logUserEngagement } from '@/services/analytics';
 import { useResponses } from '@/services/responses';
@@ -30,7 +29,7 @@ export function ExtraQuestionsCard({ onPress }: { onPress: () => void }) {
 
   // Nothing while the request is on its way or after it failed: the cached set may be out of date.
   if (!started || extra.isFetching || extra.isError || !extra.data) return null;
-  const open = filterQuestions(showableQuestions(extra.data.questions ?? []), answeredIds);
+  const open = filterQuestions(extra.data.questions ?? [], answeredIds);
   const message = extra.data.message || t('dailyRead:extraQuestions:body');
   if (!message || open.length === 0) return null;
 

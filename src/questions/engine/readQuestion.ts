@@ -6,16 +6,14 @@ import { logger } from '@/services/logger';
 // walker reads each one again, so a question handed over some other way cannot take the page
 // down either, and settles the values its cards rely on.
 
-type Log = (message: string, ...details: unknown[]) => void;
-
 const positiveInteger = (value: unknown) =>
   typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : undefined;
 
 /** The question as the engine reads it, or null (with a console line) when it cannot be shown. */
-export function readQuestion(value: unknown, log: Log = logger.log): Question | null {
-  const reading = readReply('question', QuestionSchema, value, log);
+export function readQuestion(value: unknown): Question | null {
+  const reading = readReply('question', QuestionSchema, value);
   if (!reading.ok) {
-    log('question skipped', reading.path);
+    logger.log('question skipped', reading.path);
     return null;
   }
   const question = reading.value;
@@ -26,14 +24,4 @@ export function readQuestion(value: unknown, log: Log = logger.log): Question | 
     maxChars: positiveInteger(question.maxChars),
     shuffle: question.shuffle === true,
   };
-}
-
-const quiet: Log = () => {};
-
-/**
- * The questions the walker can show, in their order. Whoever counts open questions counts these:
- * one the walker passes over would otherwise keep a day open that has nothing to answer.
- */
-export function showableQuestions<Q>(questions: readonly Q[]): Q[] {
-  return questions.filter((question) => readQuestion(question, quiet) !== null);
 }

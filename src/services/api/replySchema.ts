@@ -136,7 +136,6 @@ export function readReply<S extends v.GenericSchema>(
   endpoint: string,
   schema: S,
   reply: unknown,
-  log: (message: string, ...details: unknown[]) => void = logger.log,
 ): ReplyReading<v.InferOutput<S>> {
   let input = reply;
   // Each round drops the elements the last one found wanting; taking one out cannot break another.
@@ -151,7 +150,7 @@ export function readReply<S extends v.GenericSchema>(
       if (!drops.some((drop) => dotted(drop) === dotted(element))) drops.push(element);
     }
     const outermost = drops.filter((drop) => !drops.some((other) => isPrefix(other, drop)));
-    for (const drop of outermost) log('reply entry dropped', endpoint, dotted(drop));
+    for (const drop of outermost) logger.log('reply entry dropped', endpoint, dotted(drop));
     for (const drop of outermost.sort(compareDescending)) input = withoutElement(input, drop);
   }
   return { ok: false, path: '(reply)' };
