@@ -7,10 +7,10 @@ import { useUpdateProfileMutation, useUserQuery } from '@/profile/userApi';
 import { QuestionSet } from '@/questions/engine/QuestionSet';
 import { useSignupQuestionsQuery } from '@/questions/questionsApi';
 import { logUserStatus } from '@/services/analytics';
-import { createResponse } from '@/services/api/posters';
+import { postAnswer } from '@/services/api/posters';
 import type { Question, QuestionAnswer } from '@/services/api/questionTypes';
 import { logger } from '@/services/logger';
-import { filterSignupQuestions, prepareResponse } from '@/services/outbound';
+import { filterSignupQuestions } from '@/services/outbound';
 import { withTimeout } from '@/services/withTimeout';
 import { QueryView } from '@/ui/QueryView';
 
@@ -36,9 +36,7 @@ export function SignupQuestionsPage({ navigation }: SignupQuestionsPageProps) {
   const handleQuestionAnswered = useCallback(
     (question: Question, answer: QuestionAnswer, responseTime: number) => {
       noteAnswered(question);
-      createResponse(prepareResponse(question, answer, responseTime)).catch((error: unknown) =>
-        logger.error('createResponse error', error),
-      );
+      postAnswer(question, answer, responseTime);
     },
     [noteAnswered],
   );

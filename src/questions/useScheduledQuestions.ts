@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { questionsApi, useScheduledQuestionsQuery } from '@/questions/questionsApi';
-import { createResponse } from '@/services/api/posters';
+import { postAnswer } from '@/services/api/posters';
 import type { Question, QuestionAnswer } from '@/services/api/questionTypes';
 import { firebaseId } from '@/services/auth';
-import { logger } from '@/services/logger';
-import { filterScheduledQuestions, prepareResponse } from '@/services/outbound';
+import { filterScheduledQuestions } from '@/services/outbound';
 import { addResponses } from '@/services/responses';
 import { useAppDispatch } from '@/services/store';
 
@@ -21,10 +20,7 @@ export function useScheduledQuestions() {
   const handleQuestionAnswered = useCallback(
     (question: Question, answer: QuestionAnswer, responseTime: number) => {
       noteAnswered(question);
-      createResponse(prepareResponse(question, answer, responseTime)).catch((error: unknown) =>
-        // A failure of the queue database may have lost the answer: never without a line.
-        logger.error('createResponse error', error),
-      );
+      postAnswer(question, answer, responseTime);
       addResponses(answer.answerIds ?? [], startAt);
     },
     [startAt, noteAnswered],

@@ -11,10 +11,9 @@ import { useQuestionsToAsk } from '@/questions/useQuestionsToAsk';
 import { useStartedStatus } from '@/questions/useStartedStatus';
 import { logUserStatus } from '@/services/analytics';
 import { invalidateTags } from '@/services/api/interaction';
-import { createResponse } from '@/services/api/posters';
+import { postAnswer } from '@/services/api/posters';
 import type { Question, QuestionAnswer } from '@/services/api/questionTypes';
-import { logger } from '@/services/logger';
-import { filterExtraQuestions, prepareResponse } from '@/services/outbound';
+import { filterExtraQuestions } from '@/services/outbound';
 import { addResponses, useResponses } from '@/services/responses';
 import { useAppDispatch } from '@/services/store';
 import { QueryView } from '@/ui/QueryView';
@@ -34,9 +33,7 @@ export function ExtraQuestionsPage({ navigation }: ExtraQuestionsPageProps) {
   const handleQuestionAnswered = useCallback(
     (question: Question, answer: QuestionAnswer, responseTime: number) => {
       noteAnswered(question);
-      createResponse(prepareResponse(question, answer, responseTime)).catch((error: unknown) =>
-        logger.error('createResponse error', error),
-      );
+      postAnswer(question, answer, responseTime);
       addResponses(answer.answerIds ?? [], startAt);
     },
     [startAt, noteAnswered],
