@@ -1,3 +1,5 @@
+import type * as v from 'valibot';
+
 import { interaction, replyAs } from '@/services/api/interaction';
 import {
   type ProfileUpdate,
@@ -16,8 +18,8 @@ export const userApi = interaction.injectEndpoints({
     }),
     updateProfile: build.mutation<UserProfile, ProfileUpdate>({
       query: (body) => ({ url: 'user', method: 'PATCH', body }),
-      extraOptions: replyAs(ProfileUpdateReplySchema).extraOptions,
-      transformResponse: (reply: unknown) => replyAs(ProfileUpdateReplySchema).transformResponse(reply).data,
+      extraOptions: { reply: ProfileUpdateReplySchema },
+      transformResponse: (reply: v.InferOutput<typeof ProfileUpdateReplySchema>) => reply.data,
       invalidatesTags: ['User', 'Results', 'Tips', 'Vouchers'],
       // The reply holds the updated record: a gate that reads the cached one before the refetch
       // lands must not show again. Only for the account that sent it.
